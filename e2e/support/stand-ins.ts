@@ -1,0 +1,54 @@
+import { createDecipheriv } from 'node:crypto';
+
+import { buildValues } from '../../src/environments/build-values.e2e';
+import { environment } from '../../src/environments/environment.e2e';
+
+/** Control of the stand-in servers that the browser tests run against (shared by the three ports). */
+const CONTROL = `${buildValues.restBaseUrls.other}/__control`;
+
+export interface RecordedRequest {
+  server: 'KR' | 'JP' | 'INTL';
+  code: string;
+  head: string | null;
+  body: string;
+  at: string;
+}
+
+export interface Fault {
+  code: string;
+  kind: 'delay' | 'offline' | 'http500' | 'refuse' | 'malformed' | 'badhead' | 'nohead';
+  ms?: number;
+  resultCode?: string;
+  times?: number;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${CONTROL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in control ${method} ${path}: ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+export const standIns = {
+  reset: () => control('POST', '/reset'),
+  fault: (fault: Fault) => control('POST', '/faults', fault),
+  bump: (dataType: string) => control('POST', '/bump', { dataType }),
+  async requests(code?: string): Promise<RecordedRequest[]> {
+    const answer = await control('GET', `/requests${code ? `?code=${code}` : ''}`);
+    return answer['requests'] as RecordedRequest[];
+  },
+};
+
+/** Deciphers a field the way the server does, independently of the app's code. */
+export function decipherField(cipherText: string): string {
+  const iv = Buffer.alloc(16);
+  Buffer.from(buildValues.fieldCipherIv, 'utf8').copy(iv, 0, 0, 16);
+  const decipher = createDecipheriv('aes-256-cbc', Buffer.from(environment.securityPrivacyKey, 'utf8'), iv);
+  return Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]).toString('utf8');
+}
+
+export const headOf = (code: string) =>
+  `{"api_code":"${code}","svc_id":"${buildValues.svcId}","corp_id":"${buildValues.corpId}"}`;

@@ -1,0 +1,35 @@
+// The whole check a newcomer and CI run: lint, types, data checks, unit tests, the optimised
+// build against the stand-ins and the browser tests. Stops at the first failing step.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['types', 'npm', ['run', '--silent', 'typecheck']],
+  ['translation tables', 'node', ['scripts/check-i18n.mjs']],
+  ['pictures', 'node', ['scripts/check-images.mjs']],
+  ['script tests', 'node', ['--test', 'scripts/production-environment.test.mjs']],
+  ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
+  ['stand-in server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']],
+  ['optimised build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+let passed = 0;
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const run = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: process.env.CI ?? 'true' },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (run.status !== 0) {
+    console.error(`\n=== ${name} failed after ${seconds} s`);
+    console.log(`steps: ${passed} passed, 1 failed`);
+    process.exit(1);
+  }
+  passed++;
+  console.log(`=== ${name} passed in ${seconds} s`);
+}
+console.log(`steps: ${passed} passed, 0 failed`);

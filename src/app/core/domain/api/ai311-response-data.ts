@@ -1,0 +1,2 @@
+/** One row of the pulse-wave list of the AI311 answer. */
+export class AI311ResponseData {}

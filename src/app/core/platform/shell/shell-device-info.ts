@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { Device } from '@capacitor/device';
+
+import { DeviceHead, DeviceInfo } from '../device-info';
+
+@Injectable()
+export class ShellDeviceInfo extends DeviceInfo {
+  private head?: Promise<DeviceHead>;
+
+  getHead(): Promise<DeviceHead> {
+    this.head ??= Promise.all([Device.getInfo(), Device.getId()]).then(([info, id]) => ({
+      osVersion: info.osVersion,
+      model: info.model,
+      identifier: id.identifier,
+    }));
+    return this.head;
+  }
+}

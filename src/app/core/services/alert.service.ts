@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import type { LoadingOptions, ToastOptions } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { UserService } from './user.service';
+
+/** Alerts, toasts and loading overlays with translated texts; overlays belong to their callers. */
+@Injectable()
+export class AlertService {
+  private readonly translate = inject(TranslateService);
+  // Built on the user service, so that the app-wide services come into being in a fixed order.
+  protected readonly userService = inject(UserService);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly loadingController = inject(LoadingController);
+
+  async alert(msgCode: string, head = 'DIALOG_TITLE_ALERT'): Promise<HTMLIonAlertElement> {
+    const header = head ? await this.text(head) : undefined;
+    const message = await this.text(msgCode);
+    const ok = await this.text('BTN_OK');
+    const alert = await this.alertController.create({ header, message, buttons: [ok] });
+    await alert.present();
+    return alert;
+  }
+
+  async toast(
+    msgCode: string,
+    position: ToastOptions['position'] = 'middle',
+    duration = 1500,
+  ): Promise<HTMLIonToastElement> {
+    const message = await this.text(msgCode);
+    const toast = await this.toastController.create({ message, position, duration, cssClass: 'toast' });
+    void toast.present();
+    return toast;
+  }
+
+  async loading(msgCode: string, duration?: number): Promise<HTMLIonLoadingElement> {
+    const loading = await this.makeLoading(msgCode, duration);
+    await loading.present();
+    return loading;
+  }
+
+  async loadingFromOption(option: LoadingOptions): Promise<HTMLIonLoadingElement> {
+    const loading = await this.makeLoadingFromOption(option);
+    await loading.present();
+    return loading;
+  }
+
+  makeLoading(msgCode: string, duration?: number): Promise<HTMLIonLoadingElement> {
+    return this.makeLoadingFromOption({ message: msgCode || undefined, duration });
+  }
+
+  makeLoadingFromOption(option: LoadingOptions): Promise<HTMLIonLoadingElement> {
+    return this.loadingController.create(option);
+  }
+
+  private text(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key));
+  }
+}

@@ -1,0 +1,130 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { ReplaySubject, firstValueFrom } from 'rxjs';
+
+import { buildValues } from '../../../environments/build-values';
+import { ApiCode, apiCodeName } from '../code/api-code';
+import { ApiHeadResultType } from '../code/api-head-result-type';
+import { MethodCode } from '../code/method-code';
+import { ApiRequest } from '../domain/api/api-request';
+import { RequestHead } from '../domain/api/request-head';
+import { ResponseHead } from '../domain/api/response-head';
+import { PeloraRequest } from '../domain/pelora-api/pelora-request';
+import { Info } from '../info';
+import { DeviceInfo } from '../platform/device-info';
+import { PlatformInfo } from '../platform/platform-info';
+import { AppStorage } from './app-storage.service';
+import { runStartupRefresh } from './startup-refresh';
+
+/** Body of a stored or received answer: plain JSON. */
+export type AnswerBody = Record<string, unknown>;
+
+/** The REST client: one operation, `getApi`, whose answers are kept per API code as stored answers. */
+@Injectable()
+export class ApiService {
+  readonly API_HEADER_NAME = 'X-kelvora';
+  readonly apiLocaleKey = 'apiLocale';
+
+  private readonly storage = inject(AppStorage);
+  private readonly translate = inject(TranslateService);
+  private readonly alertController = inject(AlertController);
+  private readonly http = inject(HttpClient);
+  private readonly device = inject(DeviceInfo);
+  readonly platform = inject(PlatformInfo);
+
+  readonly ai002Subject = new ReplaySubject<AnswerBody | null>(1);
+  readonly ai007Subject = new ReplaySubject<AnswerBody | null>(1);
+  readonly ai008Subject = new ReplaySubject<AnswerBody | null>(1);
+  readonly ai313Subject = new ReplaySubject<AnswerBody | null>(1);
+  readonly ai043Subject = new ReplaySubject<AnswerBody | null>(1);
+
+  constructor() {
+    this.init().catch((error) => console.error('start-up refresh stopped', error));
+  }
+
+  /** Start-up refresh of the server data that screens read as stored answers. */
+  init(): Promise<void> {
+    return runStartupRefresh(this, this.storage);
+  }
+
+  async getApi<T = AnswerBody>(
+    body: ApiRequest,
+    autoSave = true,
+    head: RequestHead = new RequestHead(),
+  ): Promise<T | null> {
+    const code = body.getApiCode();
+    const name = apiCodeName(code);
+    await this.fillHead(head, name);
+
+    let response: HttpResponse<T>;
+    try {
+      response = await firstValueFrom(
+        this.http.post<T>(Info.getApiUrl(name), body, {
+          headers: new HttpHeaders({
+            'Content-Type': 'application/json',
+            [this.API_HEADER_NAME]: JSON.stringify(head),
+          }),
+          observe: 'response',
+        }),
+      );
+    } catch (error) {
+      // No connection, an error status or a body that is not JSON: the stored answer stands in,
+      // except for the sign-in, which no earlier answer may ever grant.
+      if (error instanceof HttpErrorResponse && code !== ApiCode.AI025) {
+        return this.storage.get<T>(name);
+      }
+      throw error;
+    }
+
+    const answerHead = this.readHead(response.headers);
+    if (answerHead.result_code !== ApiHeadResultType.CODE_SUCCESS) throw answerHead;
+    const answer = response.body as T;
+    return autoSave ? this.storage.set(name, answer) : answer;
+  }
+
+  async presentAlert(msgCode: string): Promise<void> {
+    const header = await this.text('DIALOG_TITLE_ALERT');
+    const message = await this.text(msgCode);
+    const ok = await this.text('BTN_OK');
+    const alert = await this.alertController.create({ header, message, buttons: [ok] });
+    await alert.present();
+  }
+
+  getPeloraApi<T = unknown>(body: PeloraRequest): Promise<T> | undefined {
+    const url = Info.getPeloraApiUrl(body.getPath());
+    switch (body.getMethod()) {
+      case MethodCode.POST:
+        return firstValueFrom(this.http.post<T>(url, body));
+      case MethodCode.GET:
+        return firstValueFrom(this.http.get<T>(url, { params: ownFields(body) }));
+      default:
+        return undefined;
+    }
+  }
+
+  private async fillHead(head: RequestHead, codeName: string): Promise<void> {
+    head.api_code = codeName;
+    head.svc_id = buildValues.svcId;
+    head.corp_id = buildValues.corpId;
+    const device = await this.device.getHead();
+    if (device.osVersion) head.os_version = device.osVersion;
+    if (device.model) head.phone_model = device.model;
+    if (device.identifier) head.phone_mac_add = device.identifier;
+  }
+
+  /** A missing header gives an empty head; a header that is not JSON throws. */
+  private readHead(headers: HttpHeaders): ResponseHead {
+    const text = headers.get(this.API_HEADER_NAME);
+    return ResponseHead.from(text ? JSON.parse(text) : {});
+  }
+
+  private text(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key));
+  }
+}
+
+function ownFields(record: object): Record<string, string> {
+  return Object.fromEntries(Object.entries(record).map(([name, value]) => [name, String(value)]));
+}

@@ -1,0 +1,100 @@
+import { ReplaySubject } from 'rxjs';
+
+import { ApiCode, apiCodeName } from '../code/api-code';
+import { DataType } from '../code/data-type';
+import { OSType } from '../code/os-type';
+import { AI001Request } from '../domain/api/ai001-request';
+import { AI002Request } from '../domain/api/ai002-request';
+import { AI007Request } from '../domain/api/ai007-request';
+import { AI008Request } from '../domain/api/ai008-request';
+import { AI043Request } from '../domain/api/ai043-request';
+import { AI313Request } from '../domain/api/ai313-request';
+import { ApiRequest } from '../domain/api/api-request';
+import { Info } from '../info';
+import type { AnswerBody, ApiService } from './api.service';
+import { AppStorage } from './app-storage.service';
+
+interface DataLastVer {
+  data_type: string;
+  last_updday: string;
+}
+
+interface VersionAnswer {
+  data_last_ver?: DataLastVer[];
+}
+
+interface RefreshedKind {
+  request: () => ApiRequest;
+  subject: (api: ApiService) => ReplaySubject<AnswerBody | null>;
+}
+
+/** Data kinds of the version check and the request that fetches each; AI007 is the privacy text. */
+const REFRESHED_KINDS: Partial<Record<string, RefreshedKind>> = {
+  [DataType.code]: { request: () => new AI002Request(), subject: (api) => api.ai002Subject },
+  [DataType.personal]: { request: () => new AI007Request(), subject: (api) => api.ai007Subject },
+  [DataType.clause]: { request: () => new AI008Request(), subject: (api) => api.ai008Subject },
+  [DataType.measAvg]: { request: () => new AI313Request(), subject: (api) => api.ai313Subject },
+  [DataType.sns]: { request: () => new AI043Request(), subject: (api) => api.ai043Subject },
+};
+
+/** Stored answers that belong to one country's server. */
+const COUNTRY_ANSWERS = [
+  ApiCode.AI001,
+  ApiCode.AI002,
+  ApiCode.AI007,
+  ApiCode.AI008,
+  ApiCode.AI313,
+  ApiCode.AI043,
+];
+
+const VERSION_KEY = apiCodeName(ApiCode.AI001);
+const UPDATE_FAILURE = 'MSG_FIRMWARE_UPDATE_FAILURE';
+
+/**
+ * Runs the version check and fetches again each kind of server data whose change date grew since
+ * the previous start, or that nothing of is stored; each kind's answer is published on its holder.
+ */
+export async function runStartupRefresh(api: ApiService, storage: AppStorage): Promise<void> {
+  const locale = Info.getLocale();
+  if ((await storage.get<string>(api.apiLocaleKey)) !== locale) {
+    for (const code of COUNTRY_ANSWERS) await storage.remove(apiCodeName(code));
+  }
+  await storage.set(api.apiLocaleKey, locale);
+
+  const osType = api.platform.is('ios') ? OSType.ios : OSType.android;
+  let fresh: VersionAnswer | null = null;
+  let refused = false;
+  try {
+    fresh = await api.getApi<VersionAnswer>(new AI001Request(osType), false);
+  } catch {
+    refused = true;
+  }
+
+  let previous = await storage.get<VersionAnswer>(VERSION_KEY);
+  if (!fresh && !previous) {
+    // One alert, even when the check was refused and nothing was stored before.
+    void api.presentAlert(UPDATE_FAILURE);
+    return;
+  }
+  if (refused) void api.presentAlert(UPDATE_FAILURE);
+  if (fresh) {
+    previous ??= fresh;
+    await storage.set(VERSION_KEY, fresh);
+  }
+
+  // Without a fresh answer the previous rows are walked: stored answers are published again and
+  // only a kind with nothing stored is fetched.
+  const rows = (fresh ?? previous)?.data_last_ver ?? [];
+  const previousDates = new Map(
+    (previous?.data_last_ver ?? []).map((row) => [row.data_type, String(row.last_updday)]),
+  );
+  for (const row of rows) {
+    const kind = REFRESHED_KINDS[row.data_type];
+    if (!kind) continue;
+    const request = kind.request();
+    const stored = await storage.get<AnswerBody>(apiCodeName(request.getApiCode()));
+    const previousDate = previousDates.get(row.data_type);
+    const grew = previousDate !== undefined && previousDate < String(row.last_updday);
+    kind.subject(api).next(stored === null || grew ? await api.getApi(request) : stored);
+  }
+}

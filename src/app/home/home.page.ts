@@ -1,0 +1,154 @@
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
+
+import { UserDetail } from '../core/domain/user-detail';
+import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
+import { UserMeasPulse } from '../core/domain/user-meas-pulse';
+import { AppStorage } from '../core/services/app-storage.service';
+import { UserService } from '../core/services/user.service';
+import { BackgroundPan } from './background-pan';
+import { dashboardPictures } from './dashboard-pictures';
+import { weight } from './easing';
+
+const ACCESS_COUNT_KEY = 'accessCnt';
+const PAN_STEP = 0.5;
+const PAN_FRAMES = 50;
+const PAN_MS = 1000;
+
+/** The home dashboard: music, the latest measurements and, in Korean, the questionnaires. */
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit, OnDestroy {
+  private readonly userService = inject(UserService);
+  private readonly storage = inject(AppStorage);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+
+  private readonly pictures = dashboardPictures(new Date());
+  readonly albumDashboardImg = this.pictures.album;
+  readonly measHistoryDashboardImg = this.pictures.measHistory;
+  readonly serveyHistoryDashboardImg = this.pictures.serveyHistory;
+  readonly sliderOption = { slidesPerView: 1.2, spaceBetween: 20, centeredSlides: true };
+
+  readonly sliderSelectedIndex = signal(0);
+  private readonly pan = new BackgroundPan();
+  readonly bgPosition = signal(0);
+  readonly userDetail = signal<UserDetail | undefined>(undefined);
+  readonly userMeasPulse = signal<UserMeasPulse | undefined>(undefined);
+  readonly userMeasNeuro = signal<UserMeasNeuro | undefined>(undefined);
+  readonly language = signal(this.translate.getCurrentLang());
+
+  private userDetailChangeSubscription?: Subscription;
+  private userMeasPulseChange?: Subscription;
+  private userMeasNeuroChange?: Subscription;
+  private languageChange?: Subscription;
+
+  @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
+
+  get diraction(): boolean {
+    return this.pan.diraction;
+  }
+
+  ngOnInit(): void {
+    this.startSlider();
+    this.userDetailChangeSubscription = this.userService
+      .onUserDetailChange()
+      .subscribe((user) => this.userDetail.set(user));
+    this.userMeasPulseChange = this.userService
+      .onUserMeasPulseChange()
+      .subscribe((list) => this.userMeasPulse.set(list.at(-1)));
+    this.userMeasNeuroChange = this.userService
+      .onUserMeasNeuroChange()
+      .subscribe((list) => this.userMeasNeuro.set(list.at(-1)));
+    this.languageChange = this.translate.onLangChange.subscribe((change) => this.language.set(change.lang));
+    void this.countAccess();
+  }
+
+  ngOnDestroy(): void {
+    this.userDetailChangeSubscription?.unsubscribe();
+    this.userMeasPulseChange?.unsubscribe();
+    this.userMeasNeuroChange?.unsubscribe();
+    this.languageChange?.unsubscribe();
+  }
+
+  isKorean(): boolean {
+    return this.language() === 'ko';
+  }
+
+  isSignedIn(): boolean {
+    return !!this.userDetail()?.login;
+  }
+
+  bars(): number[] {
+    return this.isKorean() ? [0, 1, 2] : [0, 1];
+  }
+
+  weight(frames: number): number[] {
+    return weight(frames);
+  }
+
+  moveBg(): void {
+    this.pan.moveBg(PAN_STEP);
+    this.bgPosition.set(this.pan.bgPosition);
+  }
+
+  /** The slide pictures keep their default place until the pan has moved them right of 0. */
+  picturePosition(): string | null {
+    return this.bgPosition() > 0 ? `${this.bgPosition()}% center` : null;
+  }
+
+  openAlbum(): void {
+    void this.router.navigateByUrl('/album/brainspa');
+  }
+
+  openMeasHistory(): void {
+    this.openForSignedIn('/meas-history');
+  }
+
+  openServeyHistory(): void {
+    void this.router.navigateByUrl('/servey-history');
+  }
+
+  openRecommend(): void {
+    this.openForSignedIn('/album/recommend');
+  }
+
+  private openForSignedIn(address: string): void {
+    if (this.isSignedIn()) void this.router.navigateByUrl(address);
+    else void this.router.navigate(['/login'], { queryParams: { forward: address } });
+  }
+
+  private startSlider(): void {
+    const element = this.slider?.nativeElement;
+    if (!element) return;
+    Object.assign(element, this.sliderOption);
+    element.initialize();
+    this.sliderSelectedIndex.set(element.swiper?.activeIndex ?? 0);
+    element.addEventListener('swiperslidermove', () => this.moveBg());
+    element.addEventListener('swiperslidechangetransitionend', () => this.slideChanged());
+  }
+
+  private slideChanged(): void {
+    this.sliderSelectedIndex.set(this.slider?.nativeElement.swiper?.activeIndex ?? 0);
+    for (const fraction of this.weight(PAN_FRAMES)) {
+      setTimeout(() => this.moveBg(), PAN_MS * fraction);
+    }
+  }
+
+  private async countAccess(): Promise<void> {
+    const count = await this.storage.get<number>(ACCESS_COUNT_KEY);
+    if (count === null) {
+      await this.storage.set(ACCESS_COUNT_KEY, 1);
+      void this.router.navigateByUrl('/guide/show');
+    } else {
+      await this.storage.set(ACCESS_COUNT_KEY, count + 1);
+    }
+  }
+}
