@@ -5,5 +5,6 @@ import measure from './pictures/measure.mjs';
 import music from './pictures/music.mjs';
 import people from './pictures/people.mjs';
 import survey from './pictures/survey.mjs';
+import walkthrough from './pictures/walkthrough.mjs';
 
-export const pictures = [...brand, ...dashboard, ...people, ...measure, ...music, ...survey];
+export const pictures = [...brand, ...dashboard, ...people, ...measure, ...music, ...survey, ...walkthrough];

@@ -16,7 +16,9 @@ async function main(): Promise<void> {
   for (const track of TRACKS) {
     bytes += (await store.get(track)).length;
   }
-  console.log(`${TRACKS.length} tracks, ${Math.round(bytes / 1024)} KiB, in ${dir} (${Date.now() - started} ms)`);
+  console.log(
+    `${TRACKS.length} tracks, ${Math.round(bytes / 1024)} KiB, in ${dir} (${Date.now() - started} ms)`,
+  );
 }
 
 main().catch((error: unknown) => {

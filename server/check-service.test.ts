@@ -38,7 +38,11 @@ describe('outside check service', () => {
   });
 
   it('refuses a check without its fields, and never logs the user id', async () => {
-    const res = await fetch(url, { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } });
+    const res = await fetch(url, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(res.status).toBe(400);
     for (const line of servers.logLines) expect(line).not.toContain(userId);
   });
@@ -46,7 +50,11 @@ describe('outside check service', () => {
   it('answers preflights', async () => {
     const res = await fetch(url, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://localhost:4200',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')).toContain('Content-Type');

@@ -55,7 +55,8 @@ export function createCheckHandler(cipher: FieldCipher, log: Logger): Handler {
     try {
       text = await readBody(req, 64 * 1024);
     } catch (error) {
-      if (error instanceof BodyTooLargeError) return sendJson(res, 413, { result: 'error', reason: 'body too large' });
+      if (error instanceof BodyTooLargeError)
+        return sendJson(res, 413, { result: 'error', reason: 'body too large' });
       throw error;
     }
     const fields = readCheckFields(String(req.headers['content-type'] ?? ''), text);

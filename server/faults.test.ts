@@ -22,7 +22,8 @@ async function control(method: string, path: string, body?: unknown, base = KR) 
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
-const setFault = (fault: Record<string, unknown>, base = KR) => control('POST', '/__control/faults', fault, base);
+const setFault = (fault: Record<string, unknown>, base = KR) =>
+  control('POST', '/__control/faults', fault, base);
 
 describe('fault control', () => {
   it('offline: the connection closes without an answer', async () => {
@@ -115,7 +116,13 @@ describe('request records', () => {
     await setFault({ code: 'AI043', kind: 'offline' });
     await callApi(servers.url('INTL'), 'AI043').catch(() => undefined);
     const { body: log } = await control('GET', '/__control/requests', undefined, servers.url('INTL'));
-    const requests = log['requests'] as { server: string; code: string; head: string | null; body: string; at: string }[];
+    const requests = log['requests'] as {
+      server: string;
+      code: string;
+      head: string | null;
+      body: string;
+      at: string;
+    }[];
     expect(requests.map((r) => [r.server, r.code])).toEqual([
       ['KR', 'AI025'],
       ['JP', 'AI001'],
@@ -146,8 +153,11 @@ describe('bump', () => {
   it('raises a data kind date until reset', async () => {
     const dates = async () =>
       Object.fromEntries(
-        ((await callApi(KR, 'AI001', { os_type: 'OT001' })).body as { data_last_ver: { data_type: string; last_updday: string }[] })
-          .data_last_ver.map((r) => [r.data_type, r.last_updday]),
+        (
+          (await callApi(KR, 'AI001', { os_type: 'OT001' })).body as {
+            data_last_ver: { data_type: string; last_updday: string }[];
+          }
+        ).data_last_ver.map((r) => [r.data_type, r.last_updday]),
       );
     const before = await dates();
     const res = await control('POST', '/__control/bump', { dataType: 'DA007' }, servers.url('JP'));
@@ -168,7 +178,11 @@ describe('control CORS', () => {
   it('answers preflights of the control routes', async () => {
     const res = await fetch(`${KR}/__control/faults`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://localhost:4200',
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-methods')).toContain('DELETE');

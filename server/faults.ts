@@ -48,7 +48,8 @@ export class FaultError extends Error {}
 
 /** Checks a fault description from the control API; throws a FaultError naming what is wrong. */
 export function parseFault(input: unknown): Fault {
-  if (!input || typeof input !== 'object' || Array.isArray(input)) throw new FaultError('a fault is a JSON object');
+  if (!input || typeof input !== 'object' || Array.isArray(input))
+    throw new FaultError('a fault is a JSON object');
   const f = input as Record<string, unknown>;
   if (typeof f['code'] !== 'string' || !/^(\*|[A-Z]{2}\d{3})$/.test(f['code'])) {
     throw new FaultError('code must be an API code such as "AI025", or "*"');
@@ -58,7 +59,8 @@ export function parseFault(input: unknown): Fault {
   }
   const fault: Fault = { code: f['code'], kind: f['kind'] as FaultKind };
   if (f['ms'] !== undefined) {
-    if (typeof f['ms'] !== 'number' || !(f['ms'] >= 0) || f['ms'] > 600000) throw new FaultError('ms must be 0..600000');
+    if (typeof f['ms'] !== 'number' || !(f['ms'] >= 0) || f['ms'] > 600000)
+      throw new FaultError('ms must be 0..600000');
     fault.ms = f['ms'];
   }
   if (f['resultCode'] !== undefined) {
@@ -74,7 +76,8 @@ export function parseFault(input: unknown): Fault {
     fault.times = f['times'];
   }
   if (f['server'] !== undefined) {
-    if (!REGIONS.includes(f['server'] as Region)) throw new FaultError(`server must be one of ${REGIONS.join(', ')}`);
+    if (!REGIONS.includes(f['server'] as Region))
+      throw new FaultError(`server must be one of ${REGIONS.join(', ')}`);
     fault.server = f['server'] as Region;
   }
   return fault;
@@ -137,7 +140,8 @@ export class ControlState {
 
   record(request: RecordedRequest): void {
     this.requests.push(request);
-    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+    if (this.requests.length > REQUEST_LOG_LIMIT)
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
   }
 
   listRequests(): RecordedRequest[] {

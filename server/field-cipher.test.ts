@@ -60,7 +60,13 @@ describe('field cipher', () => {
   });
 
   it('fails on texts that were not made by the cipher', () => {
-    for (const bad of ['', 'not base64!', 'QUJD', 'AAAAAAAAAAAAAAAAAAAAAA==', cipher.encode('19801016').slice(0, 20)]) {
+    for (const bad of [
+      '',
+      'not base64!',
+      'QUJD',
+      'AAAAAAAAAAAAAAAAAAAAAA==',
+      cipher.encode('19801016').slice(0, 20),
+    ]) {
       expect(() => cipher.decode(bad)).toThrow(FieldCipherError);
     }
     // Another key gives bad fill (or, rarely, bytes that are not UTF-8).

@@ -14,7 +14,8 @@ export interface CorsOptions {
 /** Sets the CORS headers of an answer: any origin. */
 export function setCors(req: http.IncomingMessage, res: http.ServerResponse, options: CorsOptions): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  if (options.exposeHeaders.length) res.setHeader('Access-Control-Expose-Headers', options.exposeHeaders.join(', '));
+  if (options.exposeHeaders.length)
+    res.setHeader('Access-Control-Expose-Headers', options.exposeHeaders.join(', '));
   if (req.method === 'OPTIONS') {
     res.setHeader('Access-Control-Allow-Methods', options.methods.join(', '));
     res.setHeader('Access-Control-Allow-Headers', options.allowHeaders.join(', '));
@@ -127,7 +128,12 @@ function closeServer(server: http.Server): Promise<void> {
  * Starts a server on a host and port. "localhost" listens on 127.0.0.1 and, where the machine has it,
  * on ::1 too, since browsers may try either. Port 0 takes a free port (on 127.0.0.1 only).
  */
-export async function startServer(label: string, handler: Handler, host: string, port: number): Promise<RunningServer> {
+export async function startServer(
+  label: string,
+  handler: Handler,
+  host: string,
+  port: number,
+): Promise<RunningServer> {
   const primaryHost = host === 'localhost' ? '127.0.0.1' : host;
   const servers: http.Server[] = [];
   const fail = async (error: unknown): Promise<never> => {

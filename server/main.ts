@@ -8,7 +8,8 @@ import { PortInUseError } from './http-util';
 import { startStandIns } from './stand-ins';
 import { CONFIG_NAMES, loadSettings, type ConfigName } from './settings';
 
-const USAGE = 'usage: tsx server/main.ts [--config dev|e2e] [--app <dir> --app-port <n>] [--start-day YYYYMMDD]';
+const USAGE =
+  'usage: tsx server/main.ts [--config dev|e2e] [--app <dir> --app-port <n>] [--start-day YYYYMMDD]';
 
 function fail(message: string): never {
   console.error(message);
@@ -32,7 +33,8 @@ function parseArgs(argv: string[]) {
         break;
       case '--app-port': {
         const port = Number(value());
-        if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`--app-port must be a port number\n${USAGE}`);
+        if (!Number.isInteger(port) || port < 1 || port > 65535)
+          fail(`--app-port must be a port number\n${USAGE}`);
         args.appPort = port;
         break;
       }
@@ -51,7 +53,8 @@ function parseArgs(argv: string[]) {
         fail(`unknown argument "${argv[i]}"\n${USAGE}`);
     }
   }
-  if ((args.app === undefined) !== (args.appPort === undefined)) fail(`--app and --app-port go together\n${USAGE}`);
+  if ((args.app === undefined) !== (args.appPort === undefined))
+    fail(`--app and --app-port go together\n${USAGE}`);
   if (args.app !== undefined && !(existsSync(args.app) && statSync(args.app).isDirectory())) {
     fail(`--app: no folder ${args.app}`);
   }
@@ -66,11 +69,16 @@ async function main(): Promise<void> {
     standIns = await startStandIns({
       settings,
       startDay: args.startDay,
-      app: args.app !== undefined && args.appPort !== undefined ? { dir: args.app, port: args.appPort } : undefined,
+      app:
+        args.app !== undefined && args.appPort !== undefined
+          ? { dir: args.app, port: args.appPort }
+          : undefined,
     });
   } catch (error) {
     if (error instanceof PortInUseError) {
-      console.error(`Cannot start the stand-in servers: ${error.message}. Stop whatever uses it, or pick another config.`);
+      console.error(
+        `Cannot start the stand-in servers: ${error.message}. Stop whatever uses it, or pick another config.`,
+      );
       process.exit(1);
     }
     throw error;

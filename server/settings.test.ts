@@ -23,7 +23,10 @@ describe('settings shared with the app', () => {
   it('bind the check service on port 5001 of the configured host', () => {
     expect(bindFromUrl('http://localhost', 5001)).toEqual({ host: 'localhost', port: 5001 });
     expect(bindFromUrl('http://127.0.0.2', 5001)).toEqual({ host: '127.0.0.2', port: 5001 });
-    expect(loadSettings('e2e').check).toEqual({ host: new URL(e2eValues.peloraBaseUrl).hostname, port: 5001 });
+    expect(loadSettings('e2e').check).toEqual({
+      host: new URL(e2eValues.peloraBaseUrl).hostname,
+      port: 5001,
+    });
     expect(loadSettings('dev').check.port).toBe(5001);
   });
 });

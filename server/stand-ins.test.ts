@@ -7,7 +7,13 @@ import { settings } from './test-helpers';
 describe('stand-in start', () => {
   it('starts every server on free ports and closes them', async () => {
     const servers = await startStandIns({ settings, ephemeral: true, log: () => {} });
-    expect(servers.all.map((s) => s.label)).toEqual(['KR REST', 'JP REST', 'INTL REST', 'Music host', 'Check service']);
+    expect(servers.all.map((s) => s.label)).toEqual([
+      'KR REST',
+      'JP REST',
+      'INTL REST',
+      'Music host',
+      'Check service',
+    ]);
     const ports = new Set(servers.all.map((s) => s.port));
     expect(ports.size).toBe(5);
     await servers.close();

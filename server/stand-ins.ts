@@ -71,7 +71,11 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
       createMusicHandler(new MusicStore(options.musicDir), log),
       bindOf('music', settings.music),
     );
-    const check = await start('Check service', createCheckHandler(cipher, log), bindOf('check', settings.check));
+    const check = await start(
+      'Check service',
+      createCheckHandler(cipher, log),
+      bindOf('check', settings.check),
+    );
     const app = options.app
       ? await start('App host', createAppHandler(options.app.dir), {
           host: options.app.host ?? (options.ephemeral ? '127.0.0.1' : 'localhost'),

@@ -74,5 +74,9 @@ export async function callApi(
 
 /** The enciphered sign-in body for a birth date and phone number. */
 export function signInBody(birthday: string, phone: string, zeroPhone = `0100000${phone.slice(-4)}`) {
-  return { birthday: cipher.encode(birthday), phone: cipher.encode(phone), zero_phone: cipher.encode(zeroPhone) };
+  return {
+    birthday: cipher.encode(birthday),
+    phone: cipher.encode(phone),
+    zero_phone: cipher.encode(zeroPhone),
+  };
 }

@@ -141,21 +141,17 @@ const LOGIN = { w: 1170, h: 844 };
 const loginBg = () => {
   const { w: W, h: H } = LOGIN;
   const d = new Doc(W, H);
-  d.add(rect(0, 0, W, H, { fill: d.linear([[0, C.navyDeep], [0.55, '#1d2c52'], [1, '#2c3f72']]) }));
-  d.add(rect(0, 0, W, H, { fill: d.linear([[0, C.navyDeep, 0], [0.7, '#3a5590', 0], [1, '#4d79a8', 0.55]], 0) }));
-  d.add(stars(0, 0, W, H * 0.6, 260, 41));
+  d.add(rect(0, 0, W, H, { fill: d.linear([[0, C.navyDeep], [0.6, '#1b2a4e'], [1, '#26386a']]) }));
+  d.add(stars(0, 0, W, H * 0.6, 200, 41));
   d.add(circle(W * 0.16, H * 0.22, 160, { fill: d.radial([[0, '#fff1c2', 0.22], [1, '#fff1c2', 0]]) }));
   d.add(path(crescent(W * 0.16, H * 0.22, 34, 0.34, -40), { fill: '#fff1c2' }));
-  d.add(circle(W * 0.98, H * 0.78, 420, { fill: d.radial([[0, C.accent, 0.3], [1, C.accent, 0]]) }));
-  d.add(path(ridge(-20, W + 20, H * 0.62, H * 0.12, H, 51, 14), { fill: '#2a3c6c' }));
+  d.add(circle(W * 0.9, H * 0.62, 300, { fill: d.radial([[0, C.accent, 0.22], [1, C.accent, 0]]) }));
+  d.add(path(ridge(-20, W + 20, H * 0.64, H * 0.2, H, 51, 10), { fill: '#23345f' }));
   d.add(path(pulseLine(0, W, H * 0.5, H * 0.1, 390, 0.2), { fill: 'none', stroke: C.accent, strokeWidth: 8, opacity: 0.12, strokeLinejoin: 'round' }));
   d.add(path(pulseLine(0, W, H * 0.5, H * 0.1, 390, 0.2), { fill: 'none', stroke: C.accent, strokeWidth: 1.8, opacity: 0.7, strokeLinejoin: 'round' }));
-  d.add(path(brainLine(0, W, H * 0.57, 10, 9, 2), { fill: 'none', stroke: '#ffffff', strokeWidth: 1, opacity: 0.25 }));
-  d.add(path(ridge(-20, W + 20, H * 0.72, H * 0.08, H, 52, 11), { fill: '#1f2e55' }));
-  d.add(path(ridge(-20, W + 20, H * 0.82, H * 0.05, H, 53, 9), { fill: '#172342' }));
-  d.add(rect(0, H * 0.88, W, H * 0.12, { fill: C.navyDeep, opacity: 0.6 }));
-  // the form sits over the middle of every view: keep the middle band a little darker
-  d.add(rect(0, H * 0.3, W, H * 0.55, { fill: d.linear([[0, C.navyDeep, 0], [0.4, C.navyDeep, 0.3], [0.7, C.navyDeep, 0.3], [1, C.navyDeep, 0]]) }));
+  d.add(path(ridge(-20, W + 20, H * 0.72, H * 0.08, H, 52, 11), { fill: '#1d2b50' }));
+  d.add(path(ridge(-20, W + 20, H * 0.82, H * 0.05, H, 53, 9), { fill: '#16213d' }));
+  d.add(path(waveArea(0, W, H * 0.91, H * 0.012, W / 3, H, 2), { fill: C.navyDeep }));
   return d.toString();
 };
 

@@ -11,9 +11,12 @@ export function averageScore(gender: 'F' | 'M', age: number): number {
   return Math.round((base + (gender === 'F' ? 0.8 : -0.4)) * 10) / 10;
 }
 
+let rows: AverageRow[] | undefined;
+
 /** The rows for every age from 10 to 99, women first; odd ages travel as text, as the server mixes both. */
 export function averageRows(): AverageRow[] {
-  const rows: AverageRow[] = [];
+  if (rows) return rows;
+  rows = [];
   for (const gender of ['F', 'M'] as const) {
     for (let age = 10; age <= 99; age++) {
       rows.push({ grp_type: gender, age: age % 2 ? String(age) : age, avg_grd: averageScore(gender, age) });

@@ -40,7 +40,8 @@ export const fatigueCode = (fatigue: number): string => band(fatigue, [40, 55, 7
 export const bodyEnergyCode = (energy: number): string => band(energy, [20, 32, 45, 58, 70, 82], 'BE');
 
 /** Concentration from an index 0..100: CD001 (very low) to CD005 (very high). */
-export const concentrationCode = (concentration: number): string => band(concentration, [35, 50, 65, 80], 'CD');
+export const concentrationCode = (concentration: number): string =>
+  band(concentration, [35, 50, 65, 80], 'CD');
 
 /** Concentration type CB001..CB007 from an index 0..100. */
 export const concentrationTypeCode = (index: number): string =>

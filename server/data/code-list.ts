@@ -12,7 +12,11 @@ const CODES: readonly CodeRow[] = [
   { code_grp: 'GD000', code: 'F', name: { ko: '여성', ja: '女性', en: 'Female' } },
   { code_grp: 'GD000', code: 'M', name: { ko: '남성', ja: '男性', en: 'Male' } },
   { code_grp: 'DA000', code: 'DA001', name: { ko: '코드', ja: 'コード', en: 'Codes' } },
-  { code_grp: 'DA000', code: 'DA002', name: { ko: '개인정보 처리방침', ja: 'プライバシーポリシー', en: 'Privacy statement' } },
+  {
+    code_grp: 'DA000',
+    code: 'DA002',
+    name: { ko: '개인정보 처리방침', ja: 'プライバシーポリシー', en: 'Privacy statement' },
+  },
   { code_grp: 'DA000', code: 'DA003', name: { ko: '이용약관', ja: '利用規約', en: 'Terms of use' } },
   { code_grp: 'DA000', code: 'DA004', name: { ko: '설문', ja: 'アンケート', en: 'Questionnaires' } },
   { code_grp: 'DA000', code: 'DA005', name: { ko: '대기 모드', ja: '待機モード', en: 'Wait mode' } },

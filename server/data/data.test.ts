@@ -10,7 +10,15 @@ function stressCode(v: number) {
   return v < 30 ? 'ES001' : v < 40 ? 'ES002' : v < 60 ? 'ES003' : v < 70 ? 'ES004' : 'ES005';
 }
 function mentalCode(v: number) {
-  return v <= 7.808 ? 'MC001' : v <= 11.712 ? 'MC002' : v <= 19.52 ? 'MC003' : v <= 30.256 ? 'MC004' : 'MC005';
+  return v <= 7.808
+    ? 'MC001'
+    : v <= 11.712
+      ? 'MC002'
+      : v <= 19.52
+        ? 'MC003'
+        : v <= 30.256
+          ? 'MC004'
+          : 'MC005';
 }
 const codeIn = (prefix: string, max: number) => new RegExp(`^${prefix}00[1-${max}]$`);
 
@@ -81,16 +89,25 @@ describe('demo records', () => {
   });
 
   it('give the long history thousands of records, none and pulse-only users theirs', () => {
-    const long = recordsFor(DEMO_USERS.find((u) => u.history === 'long')!, START);
+    const long = recordsFor(
+      DEMO_USERS.find((u) => u.history === 'long')!,
+      START,
+    );
     expect(long.pulse).toHaveLength(LONG_HISTORY_COUNT);
     expect(long.neuro).toHaveLength(LONG_HISTORY_COUNT);
     const times = long.pulse.map((r) => r.reg_dt);
     expect(new Set(times).size).toBe(times.length);
     expect([...times].sort()).toEqual(times);
-    const none = recordsFor(DEMO_USERS.find((u) => u.history === 'none')!, START);
+    const none = recordsFor(
+      DEMO_USERS.find((u) => u.history === 'none')!,
+      START,
+    );
     expect(none.pulse).toEqual([]);
     expect(none.neuro).toEqual([]);
-    const pulseOnly = recordsFor(DEMO_USERS.find((u) => u.history === 'pulse-only')!, START);
+    const pulseOnly = recordsFor(
+      DEMO_USERS.find((u) => u.history === 'pulse-only')!,
+      START,
+    );
     expect(pulseOnly.pulse.length).toBeGreaterThan(70);
     expect(pulseOnly.neuro).toEqual([]);
   });

@@ -122,7 +122,7 @@ export const TERMS_OF_USE: Record<Lang, string> = {
     '<h3>3. Not medical advice</h3>',
     '<p>The results and advice shown by the service are reference information to help you look after your wellbeing. They do not replace a diagnosis or treatment by a doctor. If you feel unwell, please consult a medical professional.</p>',
     '<h3>4. Your duties</h3>',
-    '<p>Sign in only with your own details. Do not use anyone else\'s details and do not interfere with the running of the service.</p>',
+    "<p>Sign in only with your own details. Do not use anyone else's details and do not interfere with the running of the service.</p>",
     '<h3>5. Changes and interruptions</h3>',
     '<p>We may change the service or interrupt it for a while for maintenance or improvement. We will tell you in the app beforehand.</p>',
     '<h3>6. Changes to these terms</h3>',

@@ -59,12 +59,26 @@ function schedule(prng: Prng, startDay: Date, kind: 'year' | 'long'): Date[] {
   const times: Date[] = [];
   let day = new Date(startDay.getFullYear(), startDay.getMonth(), startDay.getDate() - 1);
   const first = new Date(startDay.getFullYear(), startDay.getMonth(), startDay.getDate() - 400);
-  let cursor = new Date(day.getFullYear(), day.getMonth(), day.getDate(), prng.int(7, 21), prng.int(0, 59), prng.int(0, 59));
+  let cursor = new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    prng.int(7, 21),
+    prng.int(0, 59),
+    prng.int(0, 59),
+  );
   while (kind === 'year' ? cursor >= first : times.length < LONG_HISTORY_COUNT) {
     times.push(cursor);
     if (kind === 'year') {
       day = new Date(day.getFullYear(), day.getMonth(), day.getDate() - prng.int(2, 5));
-      cursor = new Date(day.getFullYear(), day.getMonth(), day.getDate(), prng.int(7, 21), prng.int(0, 59), prng.int(0, 59));
+      cursor = new Date(
+        day.getFullYear(),
+        day.getMonth(),
+        day.getDate(),
+        prng.int(7, 21),
+        prng.int(0, 59),
+        prng.int(0, 59),
+      );
     } else {
       let next = new Date(cursor.getTime() - prng.range(10 * HOUR, 38 * HOUR));
       // Nobody measures in the middle of the night: move such times to the evening before.

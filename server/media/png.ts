@@ -143,7 +143,11 @@ export class Canvas {
 
   /** A wave band: the area between y = base + amplitude*sin(...) and the bottom. */
   wave(base: number, amplitude: number, period: number, phase: number, colour: Rgb, alpha = 1): void {
-    this.fillShape((x, y) => base + amplitude * Math.sin((x / period) * 2 * Math.PI + phase) - y, colour, alpha);
+    this.fillShape(
+      (x, y) => base + amplitude * Math.sin((x / period) * 2 * Math.PI + phase) - y,
+      colour,
+      alpha,
+    );
   }
 
   toPng(): Buffer {

@@ -1,6 +1,14 @@
 import { createHash } from 'node:crypto';
 import type http from 'node:http';
-import { answerPreflight, requestPath, sendJson, sendText, setCors, type CorsOptions, type Handler } from '../http-util';
+import {
+  answerPreflight,
+  requestPath,
+  sendJson,
+  sendText,
+  setCors,
+  type CorsOptions,
+  type Handler,
+} from '../http-util';
 import { logTime, type Logger } from '../log';
 import type { MusicStore } from './store';
 import { findTrack, TRACKS } from './tracks';
@@ -12,7 +20,10 @@ const CORS: CorsOptions = {
 };
 
 /** The byte range asked for by a Range header: a range, "unsatisfiable", or none (whole file). */
-export function parseRange(header: string | undefined, size: number): { start: number; end: number } | 'bad' | undefined {
+export function parseRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'bad' | undefined {
   if (!header) return undefined;
   const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   // Several ranges or another unit: the whole file is a valid answer.
@@ -43,7 +54,11 @@ export function createMusicHandler(store: MusicStore, log: Logger): Handler {
     if (req.method === 'OPTIONS') return answerPreflight(res);
     const path = requestPath(req);
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
-    if (path === '/') return sendJson(res, 200, { service: 'KELVORA stand-in music host', tracks: TRACKS.map((t) => t.path) });
+    if (path === '/')
+      return sendJson(res, 200, {
+        service: 'KELVORA stand-in music host',
+        tracks: TRACKS.map((t) => t.path),
+      });
     let decoded = path;
     try {
       decoded = decodeURIComponent(path);
@@ -93,6 +108,8 @@ export function createMusicHandler(store: MusicStore, log: Logger): Handler {
         res.end(req.method === 'HEAD' ? undefined : body);
       }
     }
-    log(`${logTime()} MUSIC ${status} ${req.method} ${track.path} ${Math.round(performance.now() - started)}ms`);
+    log(
+      `${logTime()} MUSIC ${status} ${req.method} ${track.path} ${Math.round(performance.now() - started)}ms`,
+    );
   };
 }

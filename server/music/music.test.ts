@@ -83,7 +83,12 @@ describe('music host', () => {
     expect(head.status).toBe(200);
     expect(Number(head.headers.get('content-length'))).toBeGreaterThan(0);
     expect((await head.arrayBuffer()).byteLength).toBe(0);
-    for (const path of ['/personal/nothing.mp3', '/nuvela/sleep/CSR029.mp3', '/personal/brainspa_01.wav', '/etc/passwd']) {
+    for (const path of [
+      '/personal/nothing.mp3',
+      '/nuvela/sleep/CSR029.mp3',
+      '/personal/brainspa_01.wav',
+      '/etc/passwd',
+    ]) {
       expect((await fetch(`${base}${path}`)).status).toBe(404);
     }
   });
@@ -91,7 +96,11 @@ describe('music host', () => {
   it('answers CORS preflights allowing Range', async () => {
     const res = await fetch(`${base}${PATH}`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'range' },
+      headers: {
+        Origin: 'http://localhost:4200',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'range',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');

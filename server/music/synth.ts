@@ -60,7 +60,10 @@ export function synthesize(track: Track): Float32Array {
       case 'spa': {
         // Two close tones beat slowly against each other over a quiet fifth.
         const f = midiHz(root + 12);
-        v = tone(2 * Math.PI * f * t) + tone(2 * Math.PI * (f + beat) * t) + 0.5 * tone(2 * Math.PI * f * 1.5 * t);
+        v =
+          tone(2 * Math.PI * f * t) +
+          tone(2 * Math.PI * (f + beat) * t) +
+          0.5 * tone(2 * Math.PI * f * 1.5 * t);
         break;
       }
       case 'arpeggio':
@@ -68,7 +71,8 @@ export function synthesize(track: Track): Float32Array {
         const base = track.style === 'bright' ? root + 24 : root + 12;
         const index = Math.floor(t / step);
         const local = t - index * step;
-        const note = base + chord[index % chord.length] + (index % (chord.length * 2) >= chord.length ? 12 : 0);
+        const note =
+          base + chord[index % chord.length] + (index % (chord.length * 2) >= chord.length ? 12 : 0);
         // A soft start and a short fade at the note's end keep the notes free of clicks.
         const pluck =
           (1 - Math.exp(-local * 150)) *

@@ -84,7 +84,8 @@ function sinceDate<T extends { reg_dt: string }>(rows: T[], body: ApiBody): T[] 
 export const API_HANDLERS: Record<string, ApiHandler> = {
   AI001(body, ctx) {
     const osType = requiredText(body, 'os_type');
-    if (osType !== 'OT001' && osType !== 'OT002') throw new Refusal(RESULT.PARAM_NOT_WELL_FORMED, 'unknown os_type');
+    if (osType !== 'OT001' && osType !== 'OT002')
+      throw new Refusal(RESULT.PARAM_NOT_WELL_FORMED, 'unknown os_type');
     return {
       data_last_ver: DATA_TYPES.map((type) => ({ data_type: type, last_updday: dataDate(type, ctx) })),
     };
@@ -106,7 +107,8 @@ export const API_HANDLERS: Record<string, ApiHandler> = {
     const birthday = decipher(ctx.cipher, requiredText(body, 'birthday'));
     const phone = decipher(ctx.cipher, requiredText(body, 'phone'));
     const zeroPhone = decipher(ctx.cipher, requiredText(body, 'zero_phone'));
-    if (!/^\d{8}$/.test(birthday)) throw new Refusal(RESULT.PARAM_NOT_WELL_FORMED, 'birthday is not 8 digits');
+    if (!/^\d{8}$/.test(birthday))
+      throw new Refusal(RESULT.PARAM_NOT_WELL_FORMED, 'birthday is not 8 digits');
     if (phone.length < 4 || zeroPhone !== `0100000${phone.slice(-4)}`) {
       throw new Refusal(RESULT.PARAM_NOT_WELL_FORMED, 'zero_phone does not match phone');
     }

@@ -39,7 +39,8 @@ export function checkHead(raw: string | null, pathCode: string, svcId: string, c
       throw new Refusal(RESULT.VALIDATE_FAIL, `request head member ${member} is not a text`);
     }
   }
-  if (head['api_code'] !== pathCode) throw new Refusal(RESULT.PARAM_FAIL, 'api_code differs from the address');
+  if (head['api_code'] !== pathCode)
+    throw new Refusal(RESULT.PARAM_FAIL, 'api_code differs from the address');
   if (head['svc_id'] !== svcId || head['corp_id'] !== corpId) throw new Refusal(RESULT.NOT_EXIST_SVC_ID);
   return head as unknown as RequestHead;
 }

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../demo-users';
 import { NEWS_AGES_IN_DAYS } from '../data/news';
-import { callApi, cipher, headText, signInBody, startTestServers, TEST_START_DAY, type TestServers } from '../test-helpers';
+import {
+  callApi,
+  cipher,
+  headText,
+  signInBody,
+  startTestServers,
+  TEST_START_DAY,
+  type TestServers,
+} from '../test-helpers';
 import { REGIONS } from '../settings';
 import { daysBefore, dayText } from '../data/time-text';
 
@@ -53,8 +61,11 @@ describe('sign-in AI025', () => {
   it('refuses an undecipherable field with 98001 and a missing field with M1001', async () => {
     const body = { ...signInBody('19801016', '01012345678'), phone: 'AAAAAAAAAAAAAAAAAAAAAA==' };
     expect((await callApi(KR, 'AI025', body)).head?.['result_code']).toBe('98001');
-    expect((await callApi(KR, 'AI025', { ...body, phone: 'plain 0101234' })).head?.['result_code']).toBe('98001');
-    const { phone: _phone, ...missing } = signInBody('19801016', '01012345678');
+    expect((await callApi(KR, 'AI025', { ...body, phone: 'plain 0101234' })).head?.['result_code']).toBe(
+      '98001',
+    );
+    const missing: Partial<ReturnType<typeof signInBody>> = signInBody('19801016', '01012345678');
+    delete missing.phone;
     expect((await callApi(KR, 'AI025', missing)).head?.['result_code']).toBe('M1001');
   });
 });
@@ -130,7 +141,15 @@ describe('data answers', () => {
   it('AI001 gives the seven data kinds with comparable dates', async () => {
     const res = await callApi(KR, 'AI001', { os_type: 'OT001' });
     const rows = (res.body as { data_last_ver: { data_type: string; last_updday: string }[] }).data_last_ver;
-    expect(rows.map((r) => r.data_type)).toEqual(['DA001', 'DA002', 'DA003', 'DA004', 'DA005', 'DA006', 'DA007']);
+    expect(rows.map((r) => r.data_type)).toEqual([
+      'DA001',
+      'DA002',
+      'DA003',
+      'DA004',
+      'DA005',
+      'DA006',
+      'DA007',
+    ]);
     for (const row of rows) expect(row.last_updday).toMatch(/^\d{14}$/);
     expect(rows[6].last_updday.slice(0, 8)).toBe(dayText(TEST_START_DAY));
     expect((await callApi(KR, 'AI001', { os_type: 'OT002' })).head?.['result_code']).toBe('00000');
@@ -145,7 +164,11 @@ describe('data answers', () => {
   });
 
   it('AI007 carries the privacy statement and AI008 the terms, in the server language, without scripts', async () => {
-    const expectations = { KR: ['개인정보 처리방침', '이용약관'], JP: ['プライバシーポリシー', '利用規約'], INTL: ['Privacy Statement', 'Terms of Use'] };
+    const expectations = {
+      KR: ['개인정보 처리방침', '이용약관'],
+      JP: ['プライバシーポリシー', '利用規約'],
+      INTL: ['Privacy Statement', 'Terms of Use'],
+    };
     for (const region of REGIONS) {
       const privacy = ((await callApi(servers.url(region), 'AI007')).body as { info: string }).info;
       const terms = ((await callApi(servers.url(region), 'AI008')).body as { info: string }).info;
@@ -161,16 +184,24 @@ describe('data answers', () => {
 
   it('AI311 and AI312 give the user records oldest first, and refuse unknown users with M2006', async () => {
     const user = DEMO_USERS.find((u) => u.history === 'year')!;
-    const pulse = (await callApi(KR, 'AI311', { user_id: user.userId, date: '0' })).body as { list: { reg_dt: string }[] };
-    const neuro = (await callApi(KR, 'AI312', { user_id: user.userId, date: '0' })).body as { list: { reg_dt: string }[] };
+    const pulse = (await callApi(KR, 'AI311', { user_id: user.userId, date: '0' })).body as {
+      list: { reg_dt: string }[];
+    };
+    const neuro = (await callApi(KR, 'AI312', { user_id: user.userId, date: '0' })).body as {
+      list: { reg_dt: string }[];
+    };
     for (const list of [pulse.list, neuro.list]) {
       expect(list.length).toBeGreaterThan(70);
       const times = list.map((r) => r.reg_dt);
       expect([...times].sort()).toEqual(times);
       expect(times.at(-1)!.slice(0, 8)).toBe(dayText(daysBefore(TEST_START_DAY, 1)));
     }
-    expect((await callApi(KR, 'AI311', { user_id: 'nobody', date: '0' })).head?.['result_code']).toBe('M2006');
-    expect((await callApi(KR, 'AI312', { user_id: 'nobody', date: '0' })).head?.['result_code']).toBe('M2006');
+    expect((await callApi(KR, 'AI311', { user_id: 'nobody', date: '0' })).head?.['result_code']).toBe(
+      'M2006',
+    );
+    expect((await callApi(KR, 'AI312', { user_id: 'nobody', date: '0' })).head?.['result_code']).toBe(
+      'M2006',
+    );
     expect((await callApi(KR, 'AI312', { date: '0' })).head?.['result_code']).toBe('M1001');
   });
 
@@ -184,8 +215,11 @@ describe('data answers', () => {
   });
 
   it('AI313 gives averages for every age 10..99 and both genders', async () => {
-    const rows = ((await callApi(KR, 'AI313')).body as { measure_avgs: { grp_type: string; age: unknown; avg_grd: number }[] })
-      .measure_avgs;
+    const rows = (
+      (await callApi(KR, 'AI313')).body as {
+        measure_avgs: { grp_type: string; age: unknown; avg_grd: number }[];
+      }
+    ).measure_avgs;
     expect(rows).toHaveLength(180);
     for (const g of ['F', 'M']) {
       const ages = rows.filter((r) => r.grp_type === g).map((r) => Number(r.age));
@@ -201,7 +235,14 @@ describe('data answers', () => {
   it('AI043 gives three channels and news dated back from the start day, with pictures served as PNG', async () => {
     const body = (await callApi(servers.url('INTL'), 'AI043')).body as {
       social: { social_seq: number; social_addr: string; social_icon_addr: string }[];
-      news: { social_news_seq: number; social_seq: number; news_url: string; news_image_addr: string; news_cont: string; reg_dt: string }[];
+      news: {
+        social_news_seq: number;
+        social_seq: number;
+        news_url: string;
+        news_image_addr: string;
+        news_cont: string;
+        reg_dt: string;
+      }[];
     };
     expect(body.social).toHaveLength(3);
     expect(body.news.map((n) => n.reg_dt.slice(0, 8))).toEqual(
@@ -213,7 +254,10 @@ describe('data answers', () => {
       expect(n.news_url).toMatch(/^https:\/\//);
       expect(body.social.some((s) => s.social_seq === n.social_seq)).toBe(true);
     }
-    for (const address of [...body.social.map((s) => s.social_icon_addr), ...body.news.map((n) => n.news_image_addr)]) {
+    for (const address of [
+      ...body.social.map((s) => s.social_icon_addr),
+      ...body.news.map((n) => n.news_image_addr),
+    ]) {
       expect(address.startsWith(servers.url('INTL'))).toBe(true);
       const res = await fetch(address);
       expect(res.status).toBe(200);
@@ -223,7 +267,9 @@ describe('data answers', () => {
       expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     }
     expect((await fetch(`${servers.url('INTL')}/media/news/99.png`)).status).toBe(404);
-    const kr = (await callApi(KR, 'AI043')).body as { news: { news_cont: string; social_news_seq: number }[] };
+    const kr = (await callApi(KR, 'AI043')).body as {
+      news: { news_cont: string; social_news_seq: number }[];
+    };
     expect(kr.news[0].news_cont).toMatch(/[가-힣]/);
     expect(kr.news[0].social_news_seq).not.toBe(body.news[0].social_news_seq);
   });
@@ -234,7 +280,13 @@ describe('request log lines', () => {
     await callApi(KR, 'AI025', signInBody('19801016', '01012345678'));
     const line = servers.logLines.filter((l) => l.includes('AI025')).at(-1)!;
     expect(line).toMatch(/^\d\d:\d\d:\d\d\.\d{3} KR\s+AI025\s+00000 \d+ms$/);
-    const secrets = DEMO_USERS.flatMap((u) => [u.phone, u.birthday, u.userId, cipher.encode(u.phone), cipher.encode(u.birthday)]);
+    const secrets = DEMO_USERS.flatMap((u) => [
+      u.phone,
+      u.birthday,
+      u.userId,
+      cipher.encode(u.phone),
+      cipher.encode(u.birthday),
+    ]);
     for (const l of servers.logLines) for (const s of secrets) expect(l).not.toContain(s);
   });
 });

@@ -63,7 +63,13 @@ function answerHead(code: string, resultCode: string): Record<string, string> {
 }
 
 /** The normal answer of an API request: the handler's body with a success head, or a refusal head. */
-function process(code: string, rawHead: string | null, rawBody: string, deps: RestDeps, ctx: ApiContext): Answer {
+function answerFor(
+  code: string,
+  rawHead: string | null,
+  rawBody: string,
+  deps: RestDeps,
+  ctx: ApiContext,
+): Answer {
   try {
     checkHead(rawHead, code, deps.settings.svcId, deps.settings.corpId);
     let body: unknown = {};
@@ -86,7 +92,12 @@ function process(code: string, rawHead: string | null, rawBody: string, deps: Re
   }
 }
 
-function sendAnswer(res: http.ServerResponse, answer: Answer, headText?: string | null, bodyText?: string): void {
+function sendAnswer(
+  res: http.ServerResponse,
+  answer: Answer,
+  headText?: string | null,
+  bodyText?: string,
+): void {
   const body = Buffer.from(bodyText ?? JSON.stringify(answer.body), 'utf8');
   res.statusCode = 200;
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
@@ -115,7 +126,9 @@ async function handleApi(
     at: new Date().toISOString(),
   });
   const logLine = (outcome: string) =>
-    deps.log(`${logTime()} ${region.padEnd(4)} ${code.replace(/[^\w-]/g, "?").padEnd(6)} ${outcome} ${Math.round(performance.now() - started)}ms`);
+    deps.log(
+      `${logTime()} ${region.padEnd(4)} ${code.replace(/[^\w-]/g, '?').padEnd(6)} ${outcome} ${Math.round(performance.now() - started)}ms`,
+    );
 
   if (req.method !== 'POST') {
     sendJson(res, 405, { error: 'API requests are POST' });
@@ -153,10 +166,15 @@ async function handleApi(
   }
   if (res.destroyed) return;
 
-  const answer = process(code, rawHead, rawBody, deps, ctx);
+  const answer = answerFor(code, rawHead, rawBody, deps, ctx);
   switch (fault?.kind) {
     case 'malformed':
-      sendAnswer(res, answer, JSON.stringify(answerHead(code, RESULT.SUCCESS)), '{"list": [ this is not JSON');
+      sendAnswer(
+        res,
+        answer,
+        JSON.stringify(answerHead(code, RESULT.SUCCESS)),
+        '{"list": [ this is not JSON',
+      );
       logLine('00000 fault:malformed');
       return;
     case 'badhead':
@@ -202,7 +220,9 @@ async function handleControl(
         const input = await readJson(req);
         const faults = (Array.isArray(input) ? input : [input]).map(parseFault);
         faults.forEach((f) => state.setFault(f));
-        deps.log(`${logTime()} ${region.padEnd(4)} control faults set: ${faults.map((f) => `${f.code}:${f.kind}`).join(', ')}`);
+        deps.log(
+          `${logTime()} ${region.padEnd(4)} control faults set: ${faults.map((f) => `${f.code}:${f.kind}`).join(', ')}`,
+        );
         return sendJson(res, 200, { ok: true, faults: state.listFaults() });
       }
       case 'DELETE /__control/faults':

@@ -48,8 +48,9 @@ export class AlertService {
     return loading;
   }
 
-  makeLoading(msgCode: string, duration?: number): Promise<HTMLIonLoadingElement> {
-    return this.makeLoadingFromOption({ message: msgCode || undefined, duration });
+  async makeLoading(msgCode: string, duration?: number): Promise<HTMLIonLoadingElement> {
+    const message = msgCode ? await this.text(msgCode) : undefined;
+    return this.makeLoadingFromOption({ message, duration });
   }
 
   makeLoadingFromOption(option: LoadingOptions): Promise<HTMLIonLoadingElement> {

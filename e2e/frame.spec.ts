@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+
+import { openHome, pretendShell, shellCalls } from './support/app';
+import { standIns } from './support/stand-ins';
+import { texts } from './support/texts';
+
+test.beforeEach(async () => {
+  await standIns.reset();
+});
+
+test('a start at "/" lands on the home dashboard, and the splash goes after about a second', async ({
+  page,
+}) => {
+  await openHome(page);
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 4000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+});
+
+for (const [locale, language] of [
+  ['fr-FR', 'en'],
+  ['ko-KR', 'ko'],
+  ['ja-JP', 'ja'],
+] as const) {
+  test(`with the browser language ${locale} the texts are in "${language}"`, async ({ browser }) => {
+    const context = await browser.newContext({ locale });
+    const page = await context.newPage();
+    await openHome(page);
+    await expect(page.getByTestId('slide-music')).toContainText(texts[language]['healingMusic']);
+    await expect(page.getByTestId('slide-servey')).toHaveCount(language === 'ko' ? 1 : 0);
+    await context.close();
+  });
+}
+
+test.describe('inside the phone shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await pretendShell(page, { native: true, os: 'android' });
+  });
+
+  test('a cold start logs "page_view" "/" twice and no "/home"', async ({ page }) => {
+    await openHome(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    const pageViews = async () =>
+      (await shellCalls(page)).filter((c) => c.args[0] === 'page_view').map((c) => c.args[1]);
+    await expect.poll(pageViews).toEqual([{ page: '/' }, { page: '/' }]);
+  });
+
+  test('a navigation logs the address as requested, with its query', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('slide-meas').click();
+    await expect(page).toHaveURL(/\/login\?forward=%2Fmeas-history$/);
+    await expect
+      .poll(async () => (await shellCalls(page)).map((c) => c.args[1]))
+      .toContainEqual({ page: '/login?forward=%2Fmeas-history' });
+  });
+});
+
+test('the screen stack keeps the home dashboard alive and reuses it', async ({ page }) => {
+  await pretendShell(page, { native: true, os: 'android' });
+  await openHome(page);
+  await page.locator('app-home').evaluate((home) => home.setAttribute('data-instance', 'first'));
+  const menuItem = (name: string) => page.locator('ion-menu ion-item').filter({ hasText: name });
+  const openMenu = () => page.locator('ion-menu-button').locator('visible=true').first().click();
+
+  await openMenu();
+  await menuItem(texts.en['SETTING_TEXT_01']).click();
+  await expect(page).toHaveURL(/\/clause$/);
+  await expect(page.locator('app-home')).toHaveAttribute('data-instance', 'first');
+
+  await page.locator('app-clause ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-clause')).toHaveCount(0);
+
+  const homeViews = async () =>
+    (await shellCalls(page)).filter((c) => (c.args[1] as { page?: string })?.page === '/home').length;
+  const before = await homeViews();
+  await openMenu();
+  await menuItem(texts.en['home']).click();
+  await expect.poll(homeViews).toBe(before + 1);
+  await expect(page.locator('app-home')).toHaveCount(1);
+  await expect(page.locator('app-home')).toHaveAttribute('data-instance', 'first');
+});
