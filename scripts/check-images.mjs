@@ -62,7 +62,8 @@ function visit(node, rel) {
     if (typeof node[key] === 'string' && node[key]) want(picture(node[key]), `${rel} (${key})`);
   }
   if ('album_sub_art' in node && Array.isArray(node.contents)) {
-    for (const id of node.contents) if (typeof id === 'string') want(picture(id.toLowerCase()), `${rel} (track)`);
+    for (const id of node.contents)
+      if (typeof id === 'string') want(picture(id.toLowerCase()), `${rel} (track)`);
   }
   if (typeof node.imgSrc === 'string') {
     const folder = node.imgSrc.replace(/\/+$/, '');
@@ -82,19 +83,23 @@ for (const f of files.filter((x) => x.endsWith('.json') && x.startsWith(path.joi
 
 const missing = [...wanted].filter(([name]) => !existsSync(path.join(src, name)));
 let bytes = 0;
-for (const [name] of wanted) if (existsSync(path.join(src, name))) bytes += statSync(path.join(src, name)).size;
+for (const [name] of wanted)
+  if (existsSync(path.join(src, name))) bytes += statSync(path.join(src, name)).size;
 
 if (showUnused) {
   const present = walk(path.join(src, 'assets'))
     .filter((f) => f.endsWith('.png') && /assets[\\/](images|icon)[\\/]/.test(f))
     .map((f) => path.relative(src, f).split(path.sep).join('/'));
   const unused = present.filter((p) => !wanted.has(p));
-  console.log(unused.length ? `Named nowhere (${unused.length}):\n  ${unused.join('\n  ')}` : 'Every picture is named.');
+  console.log(
+    unused.length ? `Named nowhere (${unused.length}):\n  ${unused.join('\n  ')}` : 'Every picture is named.',
+  );
 }
 
 if (missing.length) {
   console.error(`Missing pictures (${missing.length} of ${wanted.size} named):`);
-  for (const [name, where] of missing) console.error(`  src/${name}  <- ${[...new Set(where)].slice(0, 3).join(', ')}`);
+  for (const [name, where] of missing)
+    console.error(`  src/${name}  <- ${[...new Set(where)].slice(0, 3).join(', ')}`);
   process.exit(1);
 }
 console.log(`${wanted.size} pictures named, all present (${(bytes / 1024 / 1024).toFixed(2)} MB).`);

@@ -20,10 +20,26 @@ export const LANGUAGE_FOLDERS = {
 
 /** Albums: slide class (album_sub_art), album art (album_art) and track ids (c_id, lower case). */
 export const ALBUMS = [
-  { sub: 'img_sub_top_08', art: 'img_main_training_08', tracks: range(1, 4).map((n) => `brainspa_${pad(n)}`) },
-  { sub: 'img_sub_top_01', art: 'img_main_training_01', tracks: range(1, 6).map((n) => `antistress_${pad(n)}`) },
-  { sub: 'img_sub_top_03', art: 'img_main_training_03', tracks: range(1, 4).map((n) => `concentration_${pad(n)}`) },
-  { sub: 'img_sub_top_04', art: 'img_main_training_04', tracks: range(1, 3).map((n) => `mindvitality_${pad(n)}`) },
+  {
+    sub: 'img_sub_top_08',
+    art: 'img_main_training_08',
+    tracks: range(1, 4).map((n) => `brainspa_${pad(n)}`),
+  },
+  {
+    sub: 'img_sub_top_01',
+    art: 'img_main_training_01',
+    tracks: range(1, 6).map((n) => `antistress_${pad(n)}`),
+  },
+  {
+    sub: 'img_sub_top_03',
+    art: 'img_main_training_03',
+    tracks: range(1, 4).map((n) => `concentration_${pad(n)}`),
+  },
+  {
+    sub: 'img_sub_top_04',
+    art: 'img_main_training_04',
+    tracks: range(1, 3).map((n) => `mindvitality_${pad(n)}`),
+  },
   { sub: 'img_sub_top_09', art: 'img_main_training_09', tracks: range(1, 3).map((n) => `sleep_${pad(n)}`) },
   { sub: 'img_sub_top_recommend', art: 'img_sub_top_recommend', tracks: [] },
 ];
@@ -31,11 +47,32 @@ export const ALBUMS = [
 /** Tracks that no album lists but the catalogue holds. */
 export const OTHER_TRACKS = range(1, 3).map((n) => `meditation_${pad(n)}`);
 
+/** Fixed addresses of the screens; the literal scan finds them too once a screen names them. */
+export const SCREEN_PICTURES = [
+  'images/ic_logo.png',
+  'images/ic_list_new.png',
+  'images/img_login_bg.png',
+  'images/top_image.png',
+  'images/img_measure_neuro_top.png',
+  'images/img_measure_pulse_top.png',
+  'images/ic_neuro_score_text_bg.png',
+  'images/ic_pulse_ans_age_text_bg.png',
+  'images/ic_meas_history_text_bg.png',
+  'images/img_measure_detail_top.png',
+  'images/not_exist.png',
+  'images/ic_question.png',
+  'images/img_heart_bg.png',
+  'icon/favicon.png',
+];
+
 export const named = [
+  ...SCREEN_PICTURES.map((p) => `/assets/${p}`),
   // home dashboard slides, chosen by the hour
   ...['01', '02', '03'].flatMap((n) => ['am', 'pm'].map((t) => `/assets/images/img_dashboard_${n}_${t}.png`)),
   // language folders
-  ...Object.entries(LANGUAGE_FOLDERS).flatMap(([lang, files]) => files.map((f) => `/assets/images/${lang}/${f}`)),
+  ...Object.entries(LANGUAGE_FOLDERS).flatMap(([lang, files]) =>
+    files.map((f) => `/assets/images/${lang}/${f}`),
+  ),
   // the hidden profile pictures of the side menu
   ...range(1, 24).map((n) => `/assets/images/profile/${n}.png`),
   // profile pictures by sign-in state and gender

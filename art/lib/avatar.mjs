@@ -55,7 +55,11 @@ export function avatar(doc, o) {
   out.push(ellipse(50, 47, 19, 21.5, { fill: skin }));
   if (o.earrings && !o.scarf) out.push(circle(31, 56, 1.6, { fill: C.yellow }), circle(69, 56, 1.6, { fill: C.yellow }));
   if (o.scarf) {
-    out.push(path('M31 44C31 30 40 24 50 24C60 24 69 30 69 44C65 35 58 31.5 50 31.5C42 31.5 35 35 31 44Z', { fill: lighten(o.scarf, 0.25) }));
+    // the scarf frames the face and covers the neck
+    const outer = 'M24 64C22 34 34 19 50 19C66 19 78 34 76 64L80 86C66 92 34 92 20 86Z';
+    const face = 'M33.5 48.5A16.5 19.5 0 1 0 66.5 48.5A16.5 19.5 0 1 0 33.5 48.5Z';
+    out.push(path(outer + face, { fill: o.scarf, fillRule: 'evenodd' }));
+    out.push(path('M35 40C38 30 44 27 50 27C56 27 62 30 65 40', { fill: 'none', stroke: lighten(o.scarf, 0.3), strokeWidth: 1.6, strokeLinecap: 'round' }));
   } else if (o.hair === 'curly') {
     const curls = [[33, 40, 6], [36, 32, 6.5], [43, 27, 7], [51, 25.5, 7.5], [59, 27.5, 7], [65, 33, 6.5], [67.5, 41, 5.5]];
     out.push(curls.map(([x, y, r]) => circle(x, y, r, { fill: hairC })).join(''));

@@ -3,7 +3,7 @@
 // for the white text laid over it.
 import { C, darken, lighten, mix } from '../lib/palette.mjs';
 import { HEART, brainLine, cloud, crescent, heart, leaf, note, pulseLine, ridge, sparkle, stars, waveArea } from '../lib/motifs.mjs';
-import { Doc, circle, ellipse, g, path, rect, rng } from '../lib/svg.mjs';
+import { Doc, circle, ellipse, g, path, rect } from '../lib/svg.mjs';
 
 export const PALETTES = {
   am: {
@@ -143,12 +143,14 @@ const loginBg = () => {
   const d = new Doc(W, H);
   d.add(rect(0, 0, W, H, { fill: d.linear([[0, C.navyDeep], [0.6, '#1b2a4e'], [1, '#26386a']]) }));
   d.add(stars(0, 0, W, H * 0.6, 200, 41));
-  d.add(circle(W * 0.16, H * 0.22, 160, { fill: d.radial([[0, '#fff1c2', 0.22], [1, '#fff1c2', 0]]) }));
-  d.add(path(crescent(W * 0.16, H * 0.22, 34, 0.34, -40), { fill: '#fff1c2' }));
+  // the title picture sits under the middle of the top: the moon stays above it, small and high
+  d.add(circle(W * 0.2, H * 0.05, 90, { fill: d.radial([[0, '#fff1c2', 0.16], [1, '#fff1c2', 0]]) }));
+  d.add(path(crescent(W * 0.2, H * 0.05, 19, 0.34, -40), { fill: '#fff1c2' }));
   d.add(circle(W * 0.9, H * 0.62, 300, { fill: d.radial([[0, C.accent, 0.22], [1, C.accent, 0]]) }));
   d.add(path(ridge(-20, W + 20, H * 0.64, H * 0.2, H, 51, 10), { fill: '#23345f' }));
-  d.add(path(pulseLine(0, W, H * 0.5, H * 0.1, 390, 0.2), { fill: 'none', stroke: C.accent, strokeWidth: 8, opacity: 0.12, strokeLinejoin: 'round' }));
-  d.add(path(pulseLine(0, W, H * 0.5, H * 0.1, 390, 0.2), { fill: 'none', stroke: C.accent, strokeWidth: 1.8, opacity: 0.7, strokeLinejoin: 'round' }));
+  const trace = pulseLine(0, W, H * 0.6, H * 0.09, 390, 0.2);
+  d.add(path(trace, { fill: 'none', stroke: C.accent, strokeWidth: 8, opacity: 0.12, strokeLinejoin: 'round' }));
+  d.add(path(trace, { fill: 'none', stroke: C.accent, strokeWidth: 1.8, opacity: 0.7, strokeLinejoin: 'round' }));
   d.add(path(ridge(-20, W + 20, H * 0.72, H * 0.08, H, 52, 11), { fill: '#1d2b50' }));
   d.add(path(ridge(-20, W + 20, H * 0.82, H * 0.05, H, 53, 9), { fill: '#16213d' }));
   d.add(path(waveArea(0, W, H * 0.91, H * 0.012, W / 3, H, 2), { fill: C.navyDeep }));

@@ -5,7 +5,7 @@ import { C, lighten } from '../lib/palette.mjs';
 import { fitSize } from '../lib/fonts.mjs';
 import { mark } from '../lib/mark.mjs';
 import { brain, heart, note, phone, polygon, pulseLine, sparkle } from '../lib/motifs.mjs';
-import { Doc, circle, g, path, pointsToPath, rect, text } from '../lib/svg.mjs';
+import { Doc, circle, path, pointsToPath, rect, text } from '../lib/svg.mjs';
 import { FONT, LANGS, TEXTS } from '../texts.mjs';
 import { paintInto } from './music.mjs';
 import { tileIcon } from './survey.mjs';

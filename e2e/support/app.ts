@@ -4,9 +4,28 @@ import type { ScriptedShell } from '../../src/app/core/platform/testing/scripted
 
 export const demo = {
   seoyeon: { birthday: '19801016', phone: '01012345678', name: '김서연' },
+  ken: { birthday: '19750322', phone: '09012345678', name: '佐藤健' },
   emily: { birthday: '19920704', phone: '07700900123', name: 'Emily Carter' },
   haeun: { birthday: '19990512', phone: '01055550000', name: '이하은' },
+  misaki: { birthday: '19880909', phone: '08011112222', name: '田中美咲' },
 };
+
+/** Opens the side menu through its button on the shown screen. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu-button').locator('visible=true').first().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+export const menuItem = (page: Page, name: string) => page.locator('ion-menu ion-item').filter({ hasText: name });
+
+/** Signs in from the home dashboard through the side menu, and comes back to the dashboard. */
+export async function signInFromHome(page: Page, user: { birthday: string; phone: string }): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu ion-item').last().click();
+  await expect(page).toHaveURL(/\/login$/);
+  await signIn(page, user.birthday, user.phone);
+  await expect(page).toHaveURL(/\/home$/);
+}
 
 /** Declares the pretended phone shell before any script of the app runs. */
 export async function pretendShell(page: Page, shell: ScriptedShell): Promise<void> {

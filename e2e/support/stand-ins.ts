@@ -52,3 +52,13 @@ export function decipherField(cipherText: string): string {
 
 export const headOf = (code: string) =>
   `{"api_code":"${code}","svc_id":"${buildValues.svcId}","corp_id":"${buildValues.corpId}"}`;
+
+/** Asks a stand-in REST server directly, as the app would, and gives the answer body. */
+export async function askServer(code: string, body: object): Promise<Record<string, unknown>> {
+  const response = await fetch(`${buildValues.restBaseUrls.other}/api/${code}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-kelvora': headOf(code) },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}

@@ -408,6 +408,17 @@ describe('UserService', () => {
       }
     });
 
+    it('publishes nothing when the user signs out while their list is being stored', async () => {
+      const { service, streams } = await signedInStart();
+
+      await (await api.next('AI311')).answer({ list: [PULSE_ROW] });
+      await service.logOut();
+      await storage.settled();
+
+      expect(streams.pulses.flat()).toEqual([]);
+      expect(await storage.get('userMeasPulse')).toBeNull();
+    });
+
     it('drops the answer of a sync started without an id right before a sign-out', async () => {
       const { service, streams } = await signedInStart();
       (await api.next('AI311')).answer({ list: [] });

@@ -1,0 +1,87 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { demo, menuItem, openHome, openMenu, pretendShell, shellCalls, signInFromHome } from './support/app';
+import { standIns } from './support/stand-ins';
+import { texts } from './support/texts';
+
+const header = (page: Page) => page.locator('ion-menu .menu-header');
+
+test.beforeEach(async () => {
+  await standIns.reset();
+});
+
+for (const [who, user, picture] of [
+  ['a guest', undefined, 'pro_empty'],
+  ['a woman', demo.seoyeon, 'pro_woman'],
+  ['a man', demo.ken, 'pro_man'],
+] as const) {
+  test(`the menu header and entry for ${who}`, async ({ page }) => {
+    await openHome(page);
+    if (user) await signInFromHome(page, user);
+    await openMenu(page);
+    await expect(header(page).locator('img')).toHaveAttribute('src', `/assets/images/${picture}.png`);
+    await expect(header(page)).toContainText(user ? user.name : 'Guest');
+    await expect(menuItem(page, texts.en[user ? 'MENU_LOGOUT' : 'MENU_LOGIN'])).toBeVisible();
+  });
+}
+
+test('without news from the server there is no news block', async ({ page }) => {
+  await standIns.fault({ code: 'AI043', kind: 'refuse', resultCode: 'M3001' });
+  await openHome(page);
+  await openMenu(page);
+  await expect(page.locator('ion-menu .news-block')).toHaveCount(0);
+});
+
+test('a news item opens once in the in-app browser and loses its new mark for good', async ({ page }) => {
+  await pretendShell(page, { native: true, os: 'android' });
+  await openHome(page);
+  await openMenu(page);
+  const firstItem = page.locator('ion-menu .news-item').first();
+  await expect(firstItem.locator('.news-new')).toBeVisible();
+
+  await firstItem.locator('.news-picture').click();
+  await expect.poll(async () => (await shellCalls(page)).filter((c) => c.kind === 'browser').length).toBe(1);
+  const views = (await shellCalls(page)).filter((c) => c.args[0] === 'action_view');
+  expect(views.map((c) => c.args[1])).toEqual([{ page: 'counselArea' }]);
+  expect(String((await shellCalls(page)).find((c) => c.kind === 'browser')!.args[0])).toMatch(/^https:\/\//);
+
+  await page.reload();
+  await openMenu(page);
+  await expect(page.locator('ion-menu .news-item').first().locator('.news-new')).toHaveCount(0);
+  await expect(page.locator('ion-menu .news-item').nth(1).locator('.news-new')).toBeVisible();
+});
+
+test('the version dialog shows the escaped version lines, or "-" outside the shell', async ({ page }) => {
+  await pretendShell(page, { native: true, os: 'android', versionNumber: '2.4.1<b>', versionCode: '241' });
+  await openHome(page);
+  await openMenu(page);
+  await menuItem(page, texts.en['SETTING_TEXT_03']).click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toContainText('versionNumber: 2.4.1<b>');
+  await expect(dialog).toContainText('versionCode: 241');
+  await expect(dialog.locator('.alert-message b')).toHaveCount(0);
+  await expect
+    .poll(async () => (await shellCalls(page)).map((c) => c.args[1]))
+    .toContainEqual({ page: 'version' });
+});
+
+test('the version dialog in a plain browser', async ({ page }) => {
+  await openHome(page);
+  await openMenu(page);
+  await menuItem(page, texts.en['SETTING_TEXT_03']).click();
+  await expect(page.locator('ion-alert')).toContainText('versionNumber: -');
+  await expect(page.locator('ion-alert')).toContainText('versionCode: -');
+});
+
+test('a confirmed sign-out returns to the home dashboard as the guest', async ({ page }) => {
+  await openHome(page);
+  await signInFromHome(page, demo.seoyeon);
+  await openMenu(page);
+  await menuItem(page, texts.en['MENU_LOGOUT']).click();
+  const confirmation = page.locator('ion-alert').filter({ hasText: texts.en['POPUP_TEXT_05'] });
+  await confirmation.getByRole('button', { name: texts.en['BTN_OK'] }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('brain-score')).toHaveCount(0);
+  await openMenu(page);
+  await expect(header(page)).toContainText('Guest');
+});
