@@ -1,6 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { demo, menuItem, openHome, openMenu, pretendShell, shellCalls, signInFromHome } from './support/app';
+import {
+  chooseMenuItem,
+  demo,
+  menuItem,
+  openHome,
+  openMenu,
+  pretendShell,
+  shellCalls,
+  signInFromHome,
+} from './support/app';
 import { standIns } from './support/stand-ins';
 import { texts } from './support/texts';
 
@@ -55,7 +64,7 @@ test('the version dialog shows the escaped version lines, or "-" outside the she
   await pretendShell(page, { native: true, os: 'android', versionNumber: '2.4.1<b>', versionCode: '241' });
   await openHome(page);
   await openMenu(page);
-  await menuItem(page, texts.en['SETTING_TEXT_03']).click();
+  await chooseMenuItem(page, texts.en['SETTING_TEXT_03']);
   const dialog = page.locator('ion-alert');
   await expect(dialog).toContainText('versionNumber: 2.4.1<b>');
   await expect(dialog).toContainText('versionCode: 241');
@@ -68,7 +77,7 @@ test('the version dialog shows the escaped version lines, or "-" outside the she
 test('the version dialog in a plain browser', async ({ page }) => {
   await openHome(page);
   await openMenu(page);
-  await menuItem(page, texts.en['SETTING_TEXT_03']).click();
+  await chooseMenuItem(page, texts.en['SETTING_TEXT_03']);
   await expect(page.locator('ion-alert')).toContainText('versionNumber: -');
   await expect(page.locator('ion-alert')).toContainText('versionCode: -');
 });
@@ -77,7 +86,7 @@ test('a confirmed sign-out returns to the home dashboard as the guest', async ({
   await openHome(page);
   await signInFromHome(page, demo.seoyeon);
   await openMenu(page);
-  await menuItem(page, texts.en['MENU_LOGOUT']).click();
+  await chooseMenuItem(page, texts.en['MENU_LOGOUT']);
   const confirmation = page.locator('ion-alert').filter({ hasText: texts.en['POPUP_TEXT_05'] });
   await confirmation.getByRole('button', { name: texts.en['BTN_OK'] }).click();
   await expect(page).toHaveURL(/\/home$/);

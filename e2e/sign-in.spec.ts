@@ -31,7 +31,7 @@ test('without a forward address the sign-in goes back to the screen it came from
   await expect(page.getByTestId('brain-score')).not.toHaveText(texts.en['MSG_NO_HISTORY']);
 });
 
-test('a forward address that is not one of the app\'s routes is not followed', async ({ page }) => {
+test("a forward address that is not one of the app's routes is not followed", async ({ page }) => {
   await openHome(page);
   await page.goto('/login?forward=https%3A%2F%2Fexample.com%2F');
   await signIn(page, demo.emily.birthday, demo.emily.phone);
@@ -113,7 +113,10 @@ test('a signed-in user sees the profile and signs out without a question', async
   await expect(page).toHaveURL(/\/home$/);
   await page.goto('/login');
   await expect(page.getByTestId('profile')).toContainText(demo.ken.name);
-  await expect(page.getByTestId('profile').locator('img')).toHaveAttribute('src', '/assets/images/pro_man.png');
+  await expect(page.getByTestId('profile').locator('img')).toHaveAttribute(
+    'src',
+    '/assets/images/pro_man.png',
+  );
   await page.getByTestId('log-out').click();
   await expect(page).toHaveURL(/\/home$/);
   await page.goto('/login');

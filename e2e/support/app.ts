@@ -13,15 +13,27 @@ export const demo = {
 /** Opens the side menu through its button on the shown screen. */
 export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button').locator('visible=true').first().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect.poll(() => menuIsOpen(page)).toBe(true);
 }
 
-export const menuItem = (page: Page, name: string) => page.locator('ion-menu ion-item').filter({ hasText: name });
+/** Open once its opening animation has ended, as the app's back handler asks it. */
+export function menuIsOpen(page: Page): Promise<boolean> {
+  return page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+}
+
+export const menuItem = (page: Page, name: string) =>
+  page.locator('ion-menu ion-item').filter({ hasText: name });
+
+/** Taps a menu entry and waits until the menu has closed behind it. */
+export async function chooseMenuItem(page: Page, name: string): Promise<void> {
+  await menuItem(page, name).click();
+  await expect.poll(() => menuIsOpen(page)).toBe(false);
+}
 
 /** Signs in from the home dashboard through the side menu, and comes back to the dashboard. */
 export async function signInFromHome(page: Page, user: { birthday: string; phone: string }): Promise<void> {
   await openMenu(page);
-  await page.locator('ion-menu ion-item').last().click();
+  await chooseMenuItem(page, 'Login');
   await expect(page).toHaveURL(/\/login$/);
   await signIn(page, user.birthday, user.phone);
   await expect(page).toHaveURL(/\/home$/);
@@ -35,7 +47,9 @@ export async function pretendShell(page: Page, shell: ScriptedShell): Promise<vo
 }
 
 export async function shellCalls(page: Page): Promise<NonNullable<ScriptedShell['calls']>> {
-  return page.evaluate(() => (window as unknown as { __kelvoraShell: ScriptedShell }).__kelvoraShell.calls ?? []);
+  return page.evaluate(
+    () => (window as unknown as { __kelvoraShell: ScriptedShell }).__kelvoraShell.calls ?? [],
+  );
 }
 
 /** The first start opens the walkthrough; a second load of "/home" is an ordinary start. */
@@ -44,6 +58,8 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/guide\/show$/);
   await page.goto('/home');
   await expect(page.getByTestId('slide-music')).toBeVisible();
+  // The splash goes a second after platform ready, when the back-button dispatch runs too.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
 export async function pressBack(page: Page): Promise<void> {

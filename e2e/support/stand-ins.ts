@@ -47,7 +47,9 @@ export function decipherField(cipherText: string): string {
   const iv = Buffer.alloc(16);
   Buffer.from(buildValues.fieldCipherIv, 'utf8').copy(iv, 0, 0, 16);
   const decipher = createDecipheriv('aes-256-cbc', Buffer.from(environment.securityPrivacyKey, 'utf8'), iv);
-  return Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]).toString('utf8');
+  return Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]).toString(
+    'utf8',
+  );
 }
 
 export const headOf = (code: string) =>

@@ -57,7 +57,7 @@ const UPDATE_FAILURE = 'MSG_FIRMWARE_UPDATE_FAILURE';
 export async function runStartupRefresh(api: ApiService, storage: AppStorage): Promise<void> {
   const locale = Info.getLocale();
   if ((await storage.get<string>(api.apiLocaleKey)) !== locale) {
-        for (const code of COUNTRY_ANSWERS.slice(1)) await storage.remove(apiCodeName(code));
+    for (const code of COUNTRY_ANSWERS) await storage.remove(apiCodeName(code));
   }
   await storage.set(api.apiLocaleKey, locale);
 

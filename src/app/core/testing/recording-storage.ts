@@ -26,17 +26,6 @@ export class RecordingStorage extends AppStorage {
     return this.track(super.remove(key), `removed ${key}`);
   }
 
-  /** Keys whose last completed operation was a write, in the order of those writes. */
-  storedKeys(): string[] {
-    const last = new Map<string, string>();
-    for (const entry of this.writes) {
-      const [what, key] = entry.split(' ');
-      last.delete(key);
-      last.set(key, what);
-    }
-    return [...last].filter(([, what]) => what === 'stored').map(([key]) => key);
-  }
-
   /** Resolves once no store operation has been under way for a few turns of the event loop. */
   async settled(): Promise<void> {
     for (let quiet = 0; quiet < 3;) {
