@@ -7,6 +7,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = tseslint.config(
   {
     ignores: [
+      '.scratch/',
       'dist/',
       '.angular/',
       'out-tsc/',

@@ -4,9 +4,9 @@ import {
   chooseMenuItem,
   demo,
   menuIsOpen,
-  menuItem,
   openHome,
   openMenu,
+  openMenuByCode,
   pressBack,
   pretendShell,
   shellCalls,
@@ -30,7 +30,9 @@ const wait = (page: Page, ms: number) => page.waitForTimeout(ms);
 test('on the home dashboard: a hint at the bottom, then exit within 2000 ms of it', async ({ page }) => {
   await pressBack(page);
   await expect(exitHint(page)).toBeVisible();
-  expect(await exitHint(page).evaluate((toast: HTMLIonToastElement) => toast.position)).toBe('bottom');
+  expect(await exitHint(page).evaluate((toast) => (toast as unknown as { position: string }).position)).toBe(
+    'bottom',
+  );
   await wait(page, 1500);
   await pressBack(page);
   await expect.poll(() => exits(page)).toBe(1);
@@ -110,7 +112,7 @@ test('above a screen with its own handler, the press still goes back one screen'
   await signInFromHome(page, demo.seoyeon);
   await page.getByTestId('slide-meas').click();
   await expect(page).toHaveURL(/\/meas-history$/);
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await openMenuByCode(page);
   await chooseMenuItem(page, texts.en['SETTING_TEXT_01']);
   await expect(page).toHaveURL(/\/clause$/);
   await pressBack(page);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { demo, openHome, signIn } from './support/app';
-import { standIns } from './support/stand-ins';
+import { Fault, standIns } from './support/stand-ins';
 import { texts } from './support/texts';
 
 const failureAlert = (page: import('@playwright/test').Page) =>
@@ -38,11 +38,12 @@ test("a forward address that is not one of the app's routes is not followed", as
   await expect(page).toHaveURL(/\/home$/);
 });
 
-for (const [what, fault] of [
+const failures: [string, Fault | undefined][] = [
   ['wrong credentials', undefined],
   ['the network down', { code: 'AI025', kind: 'offline' as const }],
   ['a refusal by the server', { code: 'AI025', kind: 'refuse' as const, resultCode: 'M2016' }],
-]) {
+];
+for (const [what, fault] of failures) {
   test(`${what} show the failure alert and keep the typed values`, async ({ page }) => {
     if (fault) await standIns.fault(fault);
     await page.goto('/login');

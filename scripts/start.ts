@@ -5,7 +5,9 @@ import { DEMO_USERS } from '../server/demo-users';
 
 const children = [
   spawn('npx', ['tsx', 'server/main.ts', '--config', 'dev'], { stdio: ['ignore', 'inherit', 'inherit'] }),
-  spawn('npx', ['ng', 'serve', '--port', '8100', '--host', 'localhost'], { stdio: ['ignore', 'pipe', 'inherit'] }),
+  spawn('npx', ['ng', 'serve', '--port', '8100', '--host', 'localhost'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  }),
 ];
 
 const stop = (code: number) => {
@@ -23,7 +25,9 @@ children[1].stdout?.on('data', (chunk: Buffer) => {
   announced = true;
   const [first, ...others] = DEMO_USERS.filter((user) => user.history !== 'none');
   console.log('\n  KELVORA SERANTO PERSONAL is running at http://localhost:8100');
-  console.log(`  Sign in with birth date ${first.birthday} and phone number ${first.phone} (${first.about}).`);
+  console.log(
+    `  Sign in with birth date ${first.birthday} and phone number ${first.phone} (${first.about}).`,
+  );
   for (const user of others) console.log(`    or ${user.birthday} / ${user.phone}: ${user.about}`);
   console.log('  Stop with Ctrl+C.\n');
 });

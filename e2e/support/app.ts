@@ -16,9 +16,19 @@ export async function openMenu(page: Page): Promise<void> {
   await expect.poll(() => menuIsOpen(page)).toBe(true);
 }
 
+interface IonMenu {
+  isOpen(): Promise<boolean>;
+  open(): Promise<boolean>;
+}
+
+export async function openMenuByCode(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as IonMenu).open());
+  await expect.poll(() => menuIsOpen(page)).toBe(true);
+}
+
 /** Open once its opening animation has ended, as the app's back handler asks it. */
 export function menuIsOpen(page: Page): Promise<boolean> {
-  return page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+  return page.locator('ion-menu').evaluate((menu) => (menu as unknown as IonMenu).isOpen());
 }
 
 export const menuItem = (page: Page, name: string) =>

@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { Analytics } from './analytics';
@@ -36,7 +36,7 @@ const CONCERNS: Concern[] = [
 ];
 
 /** The platform layer: shell implementations inside the phone shell, browser ones elsewhere. */
-export function providePlatform(): Provider[] {
+export function providePlatform(): (Provider | EnvironmentProviders)[] {
   const native = Capacitor.isNativePlatform();
   return CONCERNS.map(([token, browser, shell]) => ({ provide: token, useClass: native ? shell : browser }));
 }

@@ -1,4 +1,6 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
+
+import { AlertService } from '../../services/alert.service';
 
 import { Analytics } from '../analytics';
 import { AppControl } from '../app-control';
@@ -27,7 +29,7 @@ import { scriptedShell } from './scripted-shell';
  * Pretended inside the shell, the shell services write their calls to its log; outside, the
  * browser implementations run as in a real browser.
  */
-export function providePlatform(): Provider[] {
+export function providePlatform(): (Provider | EnvironmentProviders)[] {
   const shell = scriptedShell();
   const native = shell.native ?? false;
   return [
@@ -46,5 +48,13 @@ export function providePlatform(): Provider[] {
     native
       ? { provide: InAppBrowser, useValue: new RecordingInAppBrowser(shell) }
       : { provide: InAppBrowser, useClass: BrowserInAppBrowser },
+    provideAppInitializer(exposeAlerts),
   ];
+}
+
+/** Lets a browser test show an alert the way a screen does; the service is made on first use only. */
+function exposeAlerts(): void {
+  const injector = inject(Injector);
+  (window as unknown as { __kelvoraAlert: unknown }).__kelvoraAlert = (message: string, head?: string) =>
+    void injector.get(AlertService).alert(message, head);
 }

@@ -1,0 +1,44 @@
+import { hasNewsBlock, isRecent, isWebLink } from './news';
+
+describe('news of the side menu', () => {
+  const today = new Date(2026, 11, 26, 9, 0, 0);
+
+  it.each([
+    ['20261226235959', true],
+    ['20261219000000', true],
+    ['20261218235959', false],
+    ['20261201120000', false],
+    ['20261227080000', true],
+    ['20261130120000', false],
+  ])('an item dated %s is recent: %s', (reg_dt, recent) => {
+    expect(isRecent(reg_dt, today)).toBe(recent);
+  });
+
+  it('counts calendar days across the end of a month', () => {
+    expect(isRecent('20261226000000', new Date(2027, 0, 1))).toBe(true);
+    expect(isRecent('20261224000000', new Date(2027, 0, 1))).toBe(false);
+  });
+
+  it.each([
+    ['https://news.example/a', true],
+    ['http://news.example/a', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['intent://scan/#Intent;end', false],
+    ['/relative', false],
+    [undefined, false],
+  ])('only web pages open: %s → %s', (address, opens) => {
+    expect(isWebLink(address)).toBe(opens);
+  });
+
+  it.each([
+    [{ social: [{}], news: [{}] }, true],
+    [{ social: [], news: [{}] }, false],
+    [{ social: [{}], news: [] }, false],
+    [{ news: [{}] }, false],
+    [null, false],
+    [undefined, false],
+  ])('the block shows only with both lists filled: %j', (info, shows) => {
+    expect(hasNewsBlock(info as never)).toBe(shows);
+  });
+});
