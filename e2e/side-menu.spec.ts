@@ -94,3 +94,13 @@ test('a confirmed sign-out returns to the home dashboard as the guest', async ({
   await openMenu(page);
   await expect(header(page)).toContainText('Guest');
 });
+
+test('twenty taps on the menu picture change nothing; the 21st shows a profile picture', async ({ page }) => {
+  await openHome(page);
+  await openMenu(page);
+  const picture = header(page).locator('img');
+  for (let tap = 0; tap < 20; tap++) await picture.click();
+  await expect(picture).toHaveAttribute('src', '/assets/images/pro_empty.png');
+  await picture.click();
+  await expect(picture).toHaveAttribute('src', /^\/assets\/images\/profile\/([1-9]|1\d|2[0-4])\.png$/);
+});

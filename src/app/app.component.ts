@@ -6,6 +6,7 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import { buildValues } from '../environments/build-values';
 import { UserDetail } from './core/domain/user-detail';
+import { i18nKey } from './core/i18n-key';
 import { Analytics } from './core/platform/analytics';
 import { AppControl } from './core/platform/app-control';
 import { InAppBrowser } from './core/platform/in-app-browser';
@@ -50,10 +51,10 @@ export class AppComponent implements OnInit {
   private readonly inAppBrowser = inject(InAppBrowser);
 
   readonly appPages: AppPage[] = [
-    { title: 'home', url: '/home' },
-    { title: 'SETTING_TEXT_01', url: '/clause' },
-    { title: 'SETTING_TEXT_02', url: '/personal' },
-    { title: 'CONTENTS_TITLE_13', url: '/guide/none' },
+    { title: i18nKey('home'), url: '/home' },
+    { title: i18nKey('SETTING_TEXT_01'), url: '/clause' },
+    { title: i18nKey('SETTING_TEXT_02'), url: '/personal' },
+    { title: i18nKey('CONTENTS_TITLE_13'), url: '/guide/none' },
   ];
 
   readonly showSplash = signal(true);
@@ -125,10 +126,10 @@ export class AppComponent implements OnInit {
   }
 
   async logOut(): Promise<void> {
-    const header = await this.text('MENU_LOGOUT');
-    const message = await this.text('POPUP_TEXT_05');
-    const cancel = await this.text('BTN_CANCEL');
-    const ok = await this.text('BTN_OK');
+    const header = await this.text(i18nKey('MENU_LOGOUT'));
+    const message = await this.text(i18nKey('POPUP_TEXT_05'));
+    const cancel = await this.text(i18nKey('BTN_CANCEL'));
+    const ok = await this.text(i18nKey('BTN_OK'));
     this.logoutPopupStr = await this.alertController.create({
       header,
       message: `<strong>${message}</strong>`,

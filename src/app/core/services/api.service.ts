@@ -12,6 +12,7 @@ import { ApiRequest } from '../domain/api/api-request';
 import { RequestHead } from '../domain/api/request-head';
 import { ResponseHead } from '../domain/api/response-head';
 import { PeloraRequest } from '../domain/pelora-api/pelora-request';
+import { i18nKey } from '../i18n-key';
 import { Info } from '../info';
 import { DeviceInfo } from '../platform/device-info';
 import { PlatformInfo } from '../platform/platform-info';
@@ -85,9 +86,9 @@ export class ApiService {
   }
 
   async presentAlert(msgCode: string): Promise<void> {
-    const header = await this.text('DIALOG_TITLE_ALERT');
+    const header = await this.text(i18nKey('DIALOG_TITLE_ALERT'));
     const message = await this.text(msgCode);
-    const ok = await this.text('BTN_OK');
+    const ok = await this.text(i18nKey('BTN_OK'));
     const alert = await this.alertController.create({ header, message, buttons: [ok] });
     await alert.present();
   }

@@ -10,6 +10,7 @@ import { AI008Request } from '../domain/api/ai008-request';
 import { AI043Request } from '../domain/api/ai043-request';
 import { AI313Request } from '../domain/api/ai313-request';
 import { ApiRequest } from '../domain/api/api-request';
+import { i18nKey } from '../i18n-key';
 import { Info } from '../info';
 import type { AnswerBody, ApiService } from './api.service';
 import { AppStorage } from './app-storage.service';
@@ -48,7 +49,7 @@ const COUNTRY_ANSWERS = [
 ];
 
 const VERSION_KEY = apiCodeName(ApiCode.AI001);
-const UPDATE_FAILURE = 'MSG_FIRMWARE_UPDATE_FAILURE';
+const UPDATE_FAILURE = i18nKey('MSG_FIRMWARE_UPDATE_FAILURE');
 
 /**
  * Runs the version check and fetches again each kind of server data whose change date grew since
