@@ -47,6 +47,8 @@ test.describe('inside the phone shell', () => {
     const pageViews = async () =>
       (await shellCalls(page)).filter((c) => c.args[0] === 'page_view').map((c) => c.args[1]);
     await expect.poll(pageViews).toEqual([{ page: '/' }, { page: '/' }]);
+    const bars = (await shellCalls(page)).filter((c) => c.kind === 'statusBar' || c.kind === 'splash');
+    expect(bars.map((c) => c.args[0])).toEqual(['default', 'hide', 'lightOnBlack']);
   });
 
   test('a navigation logs the address as requested, with its query', async ({ page }) => {
@@ -83,4 +85,17 @@ test('the screen stack keeps the home dashboard alive and reuses it', async ({ p
   await expect.poll(homeViews).toBe(before + 1);
   await expect(page.locator('app-home')).toHaveCount(1);
   await expect(page.locator('app-home')).toHaveAttribute('data-instance', 'first');
+});
+
+test('an offline first start shows the update alert once, in the device language', async ({ browser }) => {
+  await standIns.fault({ code: '*', kind: 'offline' });
+  const context = await browser.newContext({ locale: 'ko-KR' });
+  const page = await context.newPage();
+  await page.goto('/home');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert).toContainText(texts.ko['MSG_FIRMWARE_UPDATE_FAILURE']);
+  await page.waitForTimeout(500);
+  await expect(alert).toHaveCount(1);
+  await context.close();
 });
