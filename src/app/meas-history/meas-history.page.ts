@@ -1,10 +1,35 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, firstValueFrom } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
 
+import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
+import { UserMeasPulse } from '../core/domain/user-meas-pulse';
+import { PlatformInfo } from '../core/platform/platform-info';
 import { registerScreenBackHandler } from '../core/screen-back-button';
+import { AES256Crypto } from '../core/security/aes256-crypto';
+import { AppStorage } from '../core/services/app-storage.service';
+import { UserService } from '../core/services/user.service';
+import { ageFromBirthDay, parseBirthDay } from './birthday-age';
+import { MeasureAverages, averageFor } from './measure-average';
+import { neuroScoreMent, pulseAgeMent } from './status-ment';
+import { timelinePicture } from './timeline-picture';
 
+const MEASURE_AVERAGES_KEY = 'AI313';
+
+/** The measurement history: two summary cards and, below, every record of the card in view. */
 @Component({
   selector: 'app-meas-history',
   templateUrl: 'meas-history.page.html',
@@ -12,17 +37,147 @@ import { registerScreenBackHandler } from '../core/screen-back-button';
   standalone: false,
 })
 export class MeasHistoryPage implements OnInit, OnDestroy {
+  private readonly userService = inject(UserService);
+  private readonly storage = inject(AppStorage);
+  private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
+  private readonly platformInfo = inject(PlatformInfo);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+
+  readonly userMeasNeuros = signal<UserMeasNeuro[]>([]);
+  readonly userMeasPulses = signal<UserMeasPulse[]>([]);
+  readonly age = signal<string | undefined>(undefined);
+  readonly ageAvgGrd = signal<number | string | undefined>(undefined);
+  readonly langConcentration = signal('');
+  readonly langScore = signal('');
+  readonly langAutonomicAge = signal('');
+  readonly langAgeUnit = signal('');
+  readonly langAverage = signal('');
+  readonly langActualAge = signal('');
+  /** Index of the card in view: 0 the brain-wave card, else the pulse-wave card. */
+  readonly activeSlide = signal(0);
+  /** Android's back arrow returns to the dashboard rather than one screen back. */
+  readonly backToHome = this.platformInfo.is('android');
+  readonly slideOption = {
+    slidesPerView: '1.1',
+    centeredSlides: true,
+    spaceBetween: 0,
+    initialSlide: 0,
+    loop: false,
+    speed: 400,
+  };
+
+  private userMeasPulseChange?: Subscription;
+  private userMeasNeuroChange?: Subscription;
   private backButtonSubscription?: Subscription;
+  private sliderElement?: SwiperContainer;
+
+  // The slider comes and goes with the history, so it is started whenever it appears, once it
+  // is in the document (the slider element cannot start before).
+  @ViewChild('slider') set slider(ref: ElementRef<SwiperContainer> | undefined) {
+    if (!ref) {
+      this.sliderElement = undefined;
+      return;
+    }
+    if (ref.nativeElement === this.sliderElement) return;
+    this.sliderElement = ref.nativeElement;
+    afterNextRender(() => this.startSlider(ref.nativeElement), { injector: this.injector });
+  }
+
+  constructor() {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    const user = await this.userService.getUserDetail();
+    const birth = this.birthDay(user?.birthday);
+    if (birth) {
+      const age = this.getAgeFromBirthDay(birth);
+      this.age.set(age);
+      const averages = await this.storage.get<MeasureAverages>(MEASURE_AVERAGES_KEY);
+      this.ageAvgGrd.set(averageFor(averages, user?.gender, age)?.avg_grd);
+    }
+    this.langConcentration.set(await this.text('EEG_HISTORY_TEXT_03'));
+    this.langScore.set(await this.text('EEG_HISTORY_TEXT_02'));
+    this.langAutonomicAge.set(await this.text('LABEL_STRESS_AUTONOMIC_AGE'));
+    this.langAgeUnit.set(await this.text('HRV_HISTORY_TEXT_02'));
+    this.langAverage.set(await this.text('EEG_HISTORY_TEXT_AVERAGE'));
+    this.langActualAge.set(await this.text('LABEL_STRESS_REAL_AGE'));
+  }
 
   ngOnInit(): void {
+    this.userMeasPulseChange = this.userService
+      .onUserMeasPulseChange()
+      .subscribe((list) => this.userMeasPulses.set([...list].reverse()));
+    this.userMeasNeuroChange = this.userService
+      .onUserMeasNeuroChange()
+      .subscribe((list) => this.userMeasNeuros.set([...list].reverse()));
     this.backButtonSubscription = registerScreenBackHandler(this.platform, this.router, '/meas-history', () =>
       this.router.navigateByUrl('/home'),
     );
   }
 
   ngOnDestroy(): void {
+    this.userMeasPulseChange?.unsubscribe();
+    this.userMeasNeuroChange?.unsubscribe();
     this.backButtonSubscription?.unsubscribe();
+  }
+
+  hasHistory(): boolean {
+    return this.userMeasNeuros().length > 0 || this.userMeasPulses().length > 0;
+  }
+
+  changeSlide(): void {
+    this.activeSlide.set(this.sliderElement?.swiper?.activeIndex ?? 0);
+  }
+
+  getAgeFromBirthDay(birth: Date): string {
+    return ageFromBirthDay(birth);
+  }
+
+  getNeuroScoreMent(userScore: unknown, avgScore: unknown): string {
+    return neuroScoreMent(userScore, avgScore);
+  }
+
+  getPulseAgeMent(userAge: unknown, ansAge: unknown): string {
+    return pulseAgeMent(userAge, ansAge);
+  }
+
+  getImage(idx: number, len: number): string {
+    return timelinePicture(idx, len);
+  }
+
+  openNeuro(reg_dt: string | undefined): void {
+    if (reg_dt) void this.router.navigate(['/meas-neuro', reg_dt]);
+  }
+
+  openPulse(reg_dt: string | undefined): void {
+    if (reg_dt) void this.router.navigate(['/meas-pulse', reg_dt]);
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/home');
+  }
+
+  /** The deciphered birth date; a missing or unreadable one leaves the age empty. */
+  private birthDay(cipherText: string | undefined): Date | undefined {
+    if (!cipherText) return undefined;
+    try {
+      return parseBirthDay(new AES256Crypto().decode(cipherText));
+    } catch {
+      return undefined;
+    }
+  }
+
+  private text(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key)) as Promise<string>;
+  }
+
+  private startSlider(element: SwiperContainer): void {
+    Object.assign(element, this.slideOption);
+    element.initialize();
+    this.changeSlide();
+    element.addEventListener('swiperslidechange', () => this.changeSlide());
   }
 }

@@ -1,9 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
+import { itemView, measGraph } from '../core/components/meas-record/meas-item';
+import { PolygonGraphData } from '../core/components/polygon-graph/polygon-graph-data';
+import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
+import { UserService } from '../core/services/user.service';
+import { NEURO_ITEMS } from './neuro-items';
+
+/** One brain-wave record: its score and its four items around a radar chart of their levels. */
 @Component({
   selector: 'app-meas-neuro',
   templateUrl: 'meas-neuro.page.html',
-  styleUrls: ['meas-neuro.page.scss'],
+  styleUrls: ['../core/components/meas-record/record-screen.scss'],
   standalone: false,
 })
-export class MeasNeuroPage {}
+export class MeasNeuroPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly userService = inject(UserService);
+
+  reg_dt = '';
+  readonly meas = signal<UserMeasNeuro | undefined>(undefined);
+  readonly chartWidth = signal(0);
+  readonly items = computed(() => {
+    const meas = this.meas();
+    return meas ? NEURO_ITEMS.map((item) => itemView(item, meas)) : [];
+  });
+  private readonly graph = computed(() => {
+    const meas = this.meas();
+    return meas ? measGraph(NEURO_ITEMS, meas) : undefined;
+  });
+
+  ngOnInit(): void {
+    this.reg_dt = this.route.snapshot.paramMap.get('dt') ?? '';
+    this.userService
+      .getUserMeasNeuroByReg_Dt(this.reg_dt)
+      .then((meas) => this.meas.set(meas))
+      .catch(() => undefined);
+  }
+
+  getMeasGraph(): PolygonGraphData | undefined {
+    return this.graph();
+  }
+}

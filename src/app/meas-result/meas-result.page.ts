@@ -1,9 +1,53 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
+import { MetaType } from '../core/type/meta-type';
+import { adviceLines } from './advice-lines';
+import { GaugeStep, buildGaugeSteps } from './gauge-steps';
+import { findResultTable } from './result-tables';
+
+/** One result item explained: its description, a gauge of all its classes and advice for the user's. */
 @Component({
   selector: 'app-meas-result',
   templateUrl: 'meas-result.page.html',
   styleUrls: ['meas-result.page.scss'],
   standalone: false,
 })
-export class MeasResultPage {}
+export class MeasResultPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly translate = inject(TranslateService);
+
+  code = '';
+  value?: string;
+  descCode?: string;
+  readonly title = signal('');
+  readonly desc = signal('');
+  readonly advice = signal<string[]>([]);
+  readonly datas = signal<GaugeStep[]>([]);
+  readonly gaugeWidth = signal(0);
+
+  ngOnInit(): void {
+    const snapshot = this.route.snapshot;
+    this.code = snapshot.paramMap.get('code') ?? '';
+    this.value = snapshot.queryParamMap.get('value') ?? undefined;
+    this.descCode = snapshot.queryParamMap.get('descCode') ?? undefined;
+    const meta = findResultTable(this.code);
+    if (meta) void this.settingData(this.code, meta);
+  }
+
+  async settingData(code: string, meta: MetaType): Promise<void> {
+    this.title.set(await this.text(`MEASUREMENT_DETAIL_TITLE_${meta.code}`));
+    this.desc.set(await this.text(`RESULT_DETAIL_WHERE_IS_TEXT_${meta.code}`));
+    const resultText = await this.text(code);
+    const advice = await this.text(`RESULT_DETAIL_ADVICE_BY_${code}`, { value: resultText });
+    const concentrationType = this.descCode ? await this.text(this.descCode) : undefined;
+    this.advice.set(adviceLines(advice, concentrationType));
+    this.datas.set(await buildGaugeSteps(code, this.value, meta, (key) => this.text(key)));
+  }
+
+  private text(key: string, params?: Record<string, string>): Promise<string> {
+    return firstValueFrom(this.translate.get(key, params)) as Promise<string>;
+  }
+}

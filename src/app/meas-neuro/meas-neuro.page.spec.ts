@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
+import { UserService } from '../core/services/user.service';
+import { MeasNeuroPageModule } from './meas-neuro.module';
+import { MeasNeuroPage } from './meas-neuro.page';
+
+const RECORD = UserMeasNeuro.from({
+  reg_dt: '20260103090000',
+  brain_score: '72',
+  concentration_cd: 'CD003',
+  concentration_type: 'CB005',
+  mental_cd: 'MC004',
+  mental: 27.1,
+  stress_cd: 'TR002',
+  balance_cd: 'BC004',
+});
+
+async function open(dt: string, lookUp: (dt: string) => Promise<UserMeasNeuro | undefined>) {
+  TestBed.configureTestingModule({
+    imports: [MeasNeuroPageModule],
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ dt }) } } },
+      { provide: UserService, useValue: { getUserMeasNeuroByReg_Dt: vi.fn(lookUp) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(MeasNeuroPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const find = (testId: string) => fixture.nativeElement.querySelectorAll(`[data-testid=${testId}]`);
+  return { page: fixture.componentInstance, find, userService: TestBed.inject(UserService) };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('MeasNeuroPage', () => {
+  it('shows the record found by its time: items with colours and links, chart levels in axis order', async () => {
+    const { page, find, userService } = await open('20260103090000', async () => RECORD);
+
+    expect(userService.getUserMeasNeuroByReg_Dt).toHaveBeenCalledWith('20260103090000');
+    expect(page.getMeasGraph()).toEqual({ max: 5, data: [3, 4, 4, 3] });
+    expect(page.items()).toMatchObject([
+      { code: 'CD003', color: '#C8CE2C', queryParams: { descCode: 'CB005' } },
+      { code: 'MC004', color: '#FC7B2D', queryParams: { value: '27.1' } },
+      { code: 'TR002', color: '#1ED1C3', queryParams: {} },
+      { code: 'BC004', color: '#FC7B2D', queryParams: {} },
+    ]);
+    expect(find('meas-item')).toHaveLength(4);
+    expect(find('record-value')[0].textContent).toContain('72');
+    const links = Array.from(find('meas-item') as NodeListOf<HTMLAnchorElement>).map((a) =>
+      a.getAttribute('href'),
+    );
+    expect(links).toContain('/meas-result/MC004?value=27.1');
+    expect(links).toContain('/meas-result/CD003?descCode=CB005');
+  });
+
+  it.each([
+    ['no record of that time', async () => undefined],
+    ['no stored list', async () => Promise.reject(new Error('no list'))],
+  ])('with %s shows the header and badge only', async (_, lookUp) => {
+    const { page, find } = await open('20000101000000', lookUp);
+
+    expect(page.meas()).toBeUndefined();
+    expect(page.getMeasGraph()).toBeUndefined();
+    expect(find('record-badge')).toHaveLength(1);
+    expect(find('record-value')).toHaveLength(0);
+    expect(find('meas-item')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+
+import { MeasResultPageModule } from './meas-result.module';
+import { MeasResultPage } from './meas-result.page';
+
+const EN = {
+  MEASUREMENT_DETAIL_TITLE_CD000: 'Concentration',
+  RESULT_DETAIL_WHERE_IS_TEXT_CD000: '<b>About</b> concentration',
+  CD004: 'High',
+  CB005: 'tired and drifting',
+  RESULT_DETAIL_ADVICE_BY_CD004:
+    'Your concentration is {{value}}.\nYour type appears to be %2$s.\nPause now and then.',
+};
+
+async function open(code: string, query: Record<string, string> = {}) {
+  TestBed.configureTestingModule({
+    imports: [MeasResultPageModule],
+    providers: [
+      provideTranslateService(),
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { paramMap: convertToParamMap({ code }), queryParamMap: convertToParamMap(query) },
+        },
+      },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', EN);
+  translate.use('en');
+  const page = TestBed.runInInjectionContext(() => new MeasResultPage());
+  const setting = vi.spyOn(page, 'settingData');
+  page.ngOnInit();
+  await setting.mock.results[0]?.value;
+  return { page, setting };
+}
+
+describe('MeasResultPage', () => {
+  it('fills title, description, advice with the concentration type, and the steps', async () => {
+    const { page } = await open('CD004', { descCode: 'CB005' });
+
+    expect(page.title()).toBe('Concentration');
+    expect(page.desc()).toBe('<b>About</b> concentration');
+    expect(page.advice()).toEqual([
+      'Your concentration is High.',
+      'Your type appears to be tired and drifting.',
+      'Pause now and then.',
+    ]);
+    expect(page.datas().map((step) => step.checked)).toEqual([false, true, false, false, false]);
+    expect(page.datas()[1].title).toBe('High');
+  });
+
+  it('reads the measured value from the address', async () => {
+    const { page } = await open('ES003', { value: '55' });
+
+    expect(page.value).toBe('55');
+    expect(page.datas().findIndex((step) => step.checked)).toBe(3);
+  });
+
+  it('fills nothing for a code of no table', async () => {
+    const { page, setting } = await open('ZZ001');
+
+    expect(setting).not.toHaveBeenCalled();
+    expect([page.title(), page.desc(), page.advice(), page.datas()]).toEqual(['', '', [], []]);
+  });
+});
