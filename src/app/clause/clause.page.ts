@@ -1,9 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 
+import { ApiCode, apiCodeName } from '../core/code/api-code';
+import { AlertService } from '../core/services/alert.service';
+import { AppStorage } from '../core/services/app-storage.service';
+import { readLegalText } from './legal-text';
+
+/**
+ * The terms of use, as the start-up refresh stored it ("AI008"). The server's HTML goes through
+ * Angular's sanitizer on its way into the page: scripts and event handlers never reach it.
+ */
 @Component({
   selector: 'app-clause',
   templateUrl: 'clause.page.html',
   styleUrls: ['clause.page.scss'],
   standalone: false,
 })
-export class ClausePage {}
+export class ClausePage implements OnInit {
+  private readonly storage = inject(AppStorage);
+  private readonly alertService = inject(AlertService);
+
+  readonly data = signal<string | undefined>(undefined);
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    this.data.set(await readLegalText(this.storage, this.alertService, apiCodeName(ApiCode.AI008)));
+  }
+}

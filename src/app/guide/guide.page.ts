@@ -1,9 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
 
+import { AppStorage } from '../core/services/app-storage.service';
+
+const ACCESS_COUNT_KEY = 'accessCnt';
+
+/**
+ * Settings of the slides: a flip between whole-screen pictures, no pager dots, no zoom. Swiper
+ * Element watches its slides, so the Korean third slide counts once the language shows it.
+ */
+export const GUIDE_SLIDER_OPTIONS = {
+  effect: 'flip',
+  slidesPerView: 1,
+  pagination: false,
+  zoom: false,
+} as const;
+
+/**
+ * The walkthrough: picture slides in the language's folder. Mode "show" (the first start) leaves by
+ * the START button on the last slide; any other mode by the close button shown on every slide.
+ */
 @Component({
   selector: 'app-guide',
   templateUrl: 'guide.page.html',
   styleUrls: ['guide.page.scss'],
   standalone: false,
 })
-export class GuidePage {}
+export class GuidePage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly storage = inject(AppStorage);
+  private readonly translate = inject(TranslateService);
+
+  mode = '';
+  readonly introLast = signal(false);
+  readonly language = signal(this.translate.getCurrentLang());
+  private languageChange?: Subscription;
+
+  @ViewChild('slides', { static: true }) slides?: ElementRef<SwiperContainer>;
+
+  ngOnInit(): void {
+    this.mode = this.route.snapshot.paramMap.get('mode') ?? '';
+    this.languageChange = this.translate.onLangChange.subscribe((change) => this.language.set(change.lang));
+    const element = this.slides?.nativeElement;
+    if (element) {
+      Object.assign(element, GUIDE_SLIDER_OPTIONS);
+      element.initialize();
+      element.addEventListener('swiperslidechangetransitionend', () => this.slideChanged());
+      element.swiper?.slideTo(0, 0);
+    }
+    this.introLast.set(false);
+  }
+
+  ngOnDestroy(): void {
+    this.languageChange?.unsubscribe();
+  }
+
+  isShowMode(): boolean {
+    return this.mode === 'show';
+  }
+
+  isKorean(): boolean {
+    return this.language() === 'ko';
+  }
+
+  /** After each finished change of slide: whether the last slide is the one shown. */
+  slideChanged(): void {
+    this.introLast.set(!!this.slides?.nativeElement.swiper?.isEnd);
+  }
+
+  async introClose(): Promise<void> {
+    const count = await this.storage.get<number>(ACCESS_COUNT_KEY);
+    if (count === null) void this.storage.set(ACCESS_COUNT_KEY, 1);
+    void this.router.navigateByUrl('/home');
+  }
+}

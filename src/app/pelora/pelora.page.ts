@@ -1,9 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Subscription } from 'rxjs';
 
+import { CheckRequest } from '../core/domain/pelora-api/check-request';
+import { UserDetail } from '../core/domain/user-detail';
+import { Info } from '../core/info';
+import { NativeHttp, NativeHttpResponse } from '../core/platform/native-http';
+import { PlainDialog } from '../core/platform/plain-dialog';
+import { UserService } from '../core/services/user.service';
+import { answerRows, failureText } from './answer-text';
+
+/** Service code of this app at the outside check service. */
+export const PELORA_CODE_SERVICE = '12005';
+
+/**
+ * Test screen of the outside AI check service: every user that the user stream hands over is
+ * checked, and the last answer to arrive is shown field by field, as it came.
+ */
 @Component({
   selector: 'app-pelora',
   templateUrl: 'pelora.page.html',
   styleUrls: ['pelora.page.scss'],
   standalone: false,
 })
-export class PeloraPage {}
+export class PeloraPage implements OnInit, OnDestroy {
+  private readonly userService = inject(UserService);
+  private readonly nativeHttp = inject(NativeHttp);
+  private readonly plainDialog = inject(PlainDialog);
+
+  userDetail?: UserDetail;
+  readonly res = signal<NativeHttpResponse | undefined>(undefined);
+  readonly rows = answerRows;
+  private userDetailChangeSubscription?: Subscription;
+
+  ngOnInit(): void {
+    this.userDetailChangeSubscription = this.userService.onUserDetailChange().subscribe((user) => {
+      this.userDetail = user;
+      void this.flow();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.userDetailChangeSubscription?.unsubscribe();
+  }
+
+  async flow(): Promise<void> {
+    const user = this.userDetail;
+    // The guest has neither field: the two missing values join as empty text.
+    const request = new CheckRequest(PELORA_CODE_SERVICE, `${user?.birthday ?? ''}${user?.phone ?? ''}`);
+    try {
+      // The record is the body: only its two fields travel, its operations are no data.
+      this.res.set(await this.nativeHttp.post(Info.getPeloraApiUrl(request.getPath()), request, {}));
+    } catch (failure) {
+      this.plainDialog.show(failureText(failure));
+    }
+  }
+}
