@@ -1,9 +1,227 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
 
+import { AlbumContent } from '../core/domain/album/album-content';
+import { AlbumInfo } from '../core/domain/album/album-info';
+import { UserDetail } from '../core/domain/user-detail';
+import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
+import { UserMeasPulse } from '../core/domain/user-meas-pulse';
+import { i18nKey } from '../core/i18n-key';
+import { PlatformInfo } from '../core/platform/platform-info';
+import { registerScreenBackHandler } from '../core/screen-back-button';
+import { ContentsService } from '../core/services/contents.service';
+import { UserService } from '../core/services/user.service';
+import { ADMOB_SAFE_TIME, ADMOB_TIME_KEY, AdBreaks } from './ad-breaks';
+import { MusicRecommendation } from './music-recommendation';
+import { getMeta } from './result-meta';
+import { TrackPlayer } from './track-player';
+
+const RECOMMEND = 'recommend';
+const RECOMMEND_SLIDE = 5;
+
+/** The healing-music albums in a slider, the listed album's tracks and the footer player. */
 @Component({
   selector: 'app-album',
   templateUrl: 'album.page.html',
   styleUrls: ['album.page.scss'],
   standalone: false,
+  providers: [TrackPlayer, MusicRecommendation, AdBreaks],
 })
-export class AlbumPage {}
+export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly contentsService = inject(ContentsService);
+  private readonly userService = inject(UserService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly adBreaks = inject(AdBreaks);
+  readonly player = inject(TrackPlayer);
+  readonly recommendation = inject(MusicRecommendation);
+
+  readonly data = signal<AlbumInfo[]>([]);
+  readonly album = signal<AlbumInfo | undefined>(undefined);
+  categoryAlbum?: AlbumInfo;
+  readonly startCategory = this.router.url.endsWith('/recommend') ? RECOMMEND : 'brainspa';
+  readonly slideOpts = {
+    slidesPerView: 1.1,
+    centeredSlides: true,
+    spaceBetween: 0,
+    initialSlide: 0,
+    loop: false,
+    speed: 400,
+    type: this.startCategory,
+  };
+  /** On Android the toolbar's back arrow leads home; elsewhere it goes back one screen. */
+  readonly backLeadsHome = this.platformInfo.is('android');
+  readonly userDetail = signal<UserDetail | undefined>(undefined);
+  readonly admobTimeKey = ADMOB_TIME_KEY;
+  readonly admobSafeTime = ADMOB_SAFE_TIME;
+  /** The album that was listed when a track last began to play. */
+  playingAlbum?: AlbumInfo;
+  userMeasPulse?: UserMeasPulse;
+  userMeasNeuro?: UserMeasNeuro;
+
+  private platFormBackButtonSubscription?: Subscription;
+  private readonly subscriptions: Subscription[] = [];
+
+  @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
+  @ViewChild('audio', { static: true }) audio?: ElementRef<HTMLAudioElement>;
+
+  constructor() {
+    this.loginData();
+  }
+
+  ngOnInit(): void {
+    this.player.use(
+      {
+        loadingPasses: 6,
+        resumeDelayMs: 2000,
+        analyticsParam: 'albumContents',
+        marksOnSetup: true,
+        clearPlayingMarks: () => {
+          for (const track of (this.playingAlbum ?? this.album())?.contents ?? []) track.isPlaying = false;
+          this.playingAlbum = this.album();
+        },
+        advanceTracks: () => this.album()?.contents ?? [],
+        adCheck: (track, source, autoPlay) => this.admobTimeCheck(track, source, autoPlay),
+        changed: () => this.changeDetector.markForCheck(),
+      },
+      this.audio?.nativeElement,
+    );
+    this.platFormBackButtonSubscription = registerScreenBackHandler(
+      this.platform,
+      this.router,
+      '/album',
+      () => this.player.leave(),
+    );
+    this.player.start();
+    const title = this.route.snapshot.paramMap.get('title');
+    const albums = this.contentsService.albumInfos;
+    this.data.set(albums);
+    this.album.set(albums.find((album) => album.c_title === title) ?? albums[0]);
+    for (const album of albums) this.player.lookUpFiles(album.contents);
+    void this.addRecommendContentsInAlbumContent();
+  }
+
+  ngAfterViewInit(): void {
+    this.startSlider();
+  }
+
+  ngOnDestroy(): void {
+    this.player.stop();
+    this.platFormBackButtonSubscription?.unsubscribe();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+  }
+
+  loginData(): void {
+    this.subscriptions.push(
+      this.userService.onUserDetailChange().subscribe((user) => this.userDetail.set(user)),
+      this.userService.onUserMeasPulseChange().subscribe((list) => {
+        this.userMeasPulse = list.at(-1);
+        void this.addRecommendContentsInAlbumContent();
+      }),
+      this.userService.onUserMeasNeuroChange().subscribe((list) => {
+        this.userMeasNeuro = list.at(-1);
+        void this.addRecommendContentsInAlbumContent();
+      }),
+    );
+  }
+
+  selectCategory(category: AlbumInfo | undefined): void {
+    if (!category || category === this.album()) return;
+    if (category.c_title === RECOMMEND && !this.userDetail()?.login) {
+      this.player.pause();
+      void this.loginConfirm();
+      return;
+    }
+    this.categoryAlbum = category;
+    this.albumChange();
+  }
+
+  albumChange(): void {
+    if (this.categoryAlbum && this.categoryAlbum !== this.album()) this.album.set(this.categoryAlbum);
+  }
+
+  slideChanged(): void {
+    const index = this.slider?.nativeElement.swiper?.activeIndex ?? 0;
+    this.selectCategory(this.data()[index]);
+  }
+
+  loginConfirm(): Promise<void> {
+    return this.player.confirm(i18nKey('TITLE_LOGIN'), i18nKey('MSG_NEED_LOGIN'), () => {
+      void this.router.navigate(['/login'], { queryParams: { forward: '/album/recommend' } });
+    });
+  }
+
+  getDirectory(): string | undefined {
+    return this.player.getDirectory();
+  }
+
+  getMeta(code: string) {
+    return getMeta(code);
+  }
+
+  downloadConfirm(track: AlbumContent): Promise<void> {
+    return this.player.downloadConfirm(track);
+  }
+
+  downloadAndPlay(track: AlbumContent, autoPlay = false, admobCheck = false): Promise<void> {
+    return this.player.downloadAndPlay(track, autoPlay, admobCheck);
+  }
+
+  /** Builds the recommendation from the newest records and makes it the album "recommend". */
+  async addRecommendContentsInAlbumContent(): Promise<void> {
+    const pulse = this.userMeasPulse;
+    const neuro = this.userMeasNeuro;
+    if (!pulse || !neuro) return;
+    const contents = await this.recommendation.build(pulse.reg_dt ?? '', neuro.reg_dt ?? '');
+    if (!contents) return;
+    this.player.lookUpFiles(contents);
+    for (const album of this.data()) if (album.c_title === RECOMMEND) album.contents = contents;
+    this.changeDetector.markForCheck();
+  }
+
+  /** A tap on a play icon: an ad when one is due, and then the track waits paused. */
+  async admobTimeCheck(track: AlbumContent, source: string, autoPlay: boolean): Promise<void> {
+    let due: boolean;
+    try {
+      due = await this.adBreaks.due();
+    } catch {
+      return;
+    }
+    if (due) {
+      this.admobShow();
+      await this.player.playerSetting(track, source, false);
+    } else {
+      this.player.mark(track, { isPlaying: autoPlay });
+      await this.player.playerSetting(track, source, true);
+    }
+  }
+
+  admobShow(): void {
+    this.adBreaks.show(() => this.player.pause());
+  }
+
+  private startSlider(): void {
+    const element = this.slider?.nativeElement;
+    if (!element) return;
+    const { type, ...options } = this.slideOpts;
+    Object.assign(element, options, type === RECOMMEND ? { initialSlide: RECOMMEND_SLIDE } : {});
+    element.initialize();
+    element.addEventListener('swiperslidechangetransitionend', () => this.slideChanged());
+  }
+}

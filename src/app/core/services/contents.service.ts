@@ -1,7 +1,17 @@
 import { Injectable } from '@angular/core';
 
+import albumsFile from '../../../assets/contents/albums.json';
+import contentsFile from '../../../assets/contents/contents.json';
+import recommendationsFile from '../../../assets/contents/recommendations.json';
 import surveyQuesionFile from '../../../assets/surveys/surveyQuesion.json';
 import surveyResultFile from '../../../assets/surveys/surveyResult.json';
+import { Album } from '../domain/album/album';
+import { AlbumContent } from '../domain/album/album-content';
+import { AlbumInfo } from '../domain/album/album-info';
+import { Content } from '../domain/album/content';
+import { Recommend } from '../domain/album/recommend';
+import { RecommendInfo } from '../domain/album/recommend-info';
+import { RecommentAlbumContent } from '../domain/album/recomment-album-content';
 import { Survey } from '../domain/survey/survey';
 import { SurveyR00002 } from '../domain/survey/survey-r00002';
 import { SurveyR00003 } from '../domain/survey/survey-r00003';
@@ -24,6 +34,9 @@ const SURVEY_CLASSES: Record<string, new () => Survey> = {
 /** The built-in content: the questionnaires (and the music catalogue). Shared objects are read-only. */
 @Injectable()
 export class ContentsService {
+  private readonly albumData = albumsFile as Album[];
+  private readonly contentData = contentsFile as Content[];
+  private readonly recommendData = recommendationsFile as Recommend[];
   private readonly surveyQuesionData = surveyQuesionFile as SurveyQuesion;
   private readonly surveyResultData = surveyResultFile as SurveyResult[];
   private builtSurveys: Survey[] = [];
@@ -78,5 +91,62 @@ export class ContentsService {
   getMakeSurvey(r_code: string): Survey | undefined {
     const built = this.builtSurveys.find((survey) => survey.r_code === r_code);
     return built ? ContentsService.makeSurvey(built) : undefined;
+  }
+
+  /** The album rows, ids not resolved; a fresh copy. */
+  get albums(): Album[] {
+    return structuredClone(this.albumData);
+  }
+
+  get recommends(): Recommend[] {
+    return this.recommendData;
+  }
+
+  /** Fresh records at every read. */
+  get recommendInfos(): RecommendInfo[] {
+    return this.recommendData.map(({ contents, ...fields }) => {
+      const info = Object.assign(new RecommendInfo(), fields);
+      info.contents = contents.flatMap((reference) => {
+        const track = this.getContent(reference.id);
+        return track ? [Object.assign(new RecommentAlbumContent(), track, { order: reference.order })] : [];
+      });
+      return info;
+    });
+  }
+
+  getRecommendInfo(code: string): RecommendInfo | undefined {
+    return this.recommendInfos.find((info) => info.code === code);
+  }
+
+  /** One fresh row per code that has one, in the order of the codes. */
+  getRecommendInfos(codes: string[]): RecommendInfo[] {
+    return codes
+      .map((code) => this.getRecommendInfo(code))
+      .filter((info): info is RecommendInfo => info !== undefined);
+  }
+
+  /** Fresh records at every read. */
+  get albumInfos(): AlbumInfo[] {
+    return this.albumData.map(({ contents, ...fields }) => {
+      const info = Object.assign(new AlbumInfo(), fields);
+      info.contents = this.getAlbumContents(contents);
+      return info;
+    });
+  }
+
+  get contents(): Content[] {
+    return this.contentData;
+  }
+
+  getAlbumContents(ids: string[]): AlbumContent[] {
+    return this.getContents(ids).map((track) => Object.assign(new AlbumContent(), track));
+  }
+
+  getContents(ids: string[]): Content[] {
+    return ids.map((id) => this.getContent(id)).filter((track): track is Content => track !== undefined);
+  }
+
+  getContent(c_id: string): Content | undefined {
+    return this.contentData.find((track) => track.c_id === c_id);
   }
 }

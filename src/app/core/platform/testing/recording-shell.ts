@@ -4,7 +4,7 @@ import { InAppBrowser } from '../in-app-browser';
 import { SystemBars } from '../system-bars';
 import { ScriptedShell, ShellCall } from './scripted-shell';
 
-function record(shell: ScriptedShell, kind: ShellCall['kind'], ...args: unknown[]): void {
+export function record(shell: ScriptedShell, kind: ShellCall['kind'], ...args: unknown[]): void {
   (shell.calls ??= []).push({ kind, args, at: Date.now() });
 }
 

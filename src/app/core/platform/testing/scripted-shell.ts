@@ -1,9 +1,10 @@
 import { DeviceHead } from '../device-info';
+import { CallState } from '../phone-call-state';
 import { OsFamily } from '../platform-info';
 
 /** One call that the pretended shell received, for a test to read. */
 export interface ShellCall {
-  kind: 'analytics' | 'exit' | 'browser' | 'statusBar' | 'splash';
+  kind: 'analytics' | 'exit' | 'browser' | 'statusBar' | 'splash' | 'download' | 'backgroundMode' | 'ad';
   args: unknown[];
   at: number;
 }
@@ -16,6 +17,22 @@ export interface ScriptedShell {
   versionNumber?: string;
   versionCode?: string;
   calls?: ShellCall[];
+  music?: ScriptedMusic;
+  /** Whether the shell reports phone-call states. */
+  callStates?: boolean;
+  /** Set by the pretended shell when it reports call states: a test calls it to report one. */
+  reportCallState?: (state: CallState) => void;
+  ads?: { failLoad?: boolean };
+}
+
+/** The pretended app folder for music files. */
+export interface ScriptedMusic {
+  /** Names of the files in the folder; downloads add theirs. */
+  files?: string[];
+  /** How many of the next downloads fail. */
+  failDownloads?: number;
+  /** How long each download takes, in milliseconds. */
+  downloadMs?: number;
 }
 
 declare global {

@@ -1,0 +1,13 @@
+import { RecommentAlbumContent } from './recomment-album-content';
+
+/** A recommendation row with its tracks resolved. */
+export class RecommendInfo {
+  code!: string;
+  contents: RecommentAlbumContent[] = [];
+  [field: string]: unknown;
+
+  /** The category of the code: its two letters followed by "000". */
+  get parent(): string {
+    return `${this.code.slice(0, 2)}000`;
+  }
+}
