@@ -1,4 +1,4 @@
-import { BackgroundPan } from './background-pan';
+import { BackgroundPan } from '../core/background-pan';
 import { dashboardPictures } from './dashboard-pictures';
 import { weight } from './easing';
 

@@ -9,7 +9,7 @@ import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
-import { BackgroundPan } from './background-pan';
+import { BackgroundPan } from '../core/background-pan';
 import { dashboardPictures } from './dashboard-pictures';
 import { weight } from './easing';
 
@@ -38,8 +38,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly sliderOption = { slidesPerView: 1.2, spaceBetween: 20, centeredSlides: true };
 
   readonly sliderSelectedIndex = signal(0);
-  private readonly pan = new BackgroundPan();
-  readonly bgPosition = signal(0);
+  readonly pan = new BackgroundPan();
   readonly userDetail = signal<UserDetail | undefined>(undefined);
   readonly userMeasPulse = signal<UserMeasPulse | undefined>(undefined);
   readonly userMeasNeuro = signal<UserMeasNeuro | undefined>(undefined);
@@ -96,12 +95,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   moveBg(): void {
     this.pan.moveBg(PAN_STEP);
-    this.bgPosition.set(this.pan.bgPosition);
   }
 
   /** The slide pictures keep their default place until the pan has moved them right of 0. */
   picturePosition(): string | null {
-    return this.bgPosition() > 0 ? `${this.bgPosition()}% center` : null;
+    return this.pan.bgPosition > 0 ? `${this.pan.bgPosition}% center` : null;
   }
 
   openAlbum(): void {

@@ -10,7 +10,7 @@ import { UserDetail } from '../core/domain/user-detail';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { AlertService } from '../core/services/alert.service';
 import { UserService } from '../core/services/user.service';
-import { BackgroundPan } from '../home/background-pan';
+import { BackgroundPan } from '../core/background-pan';
 
 const OPENING_PAN_STEPS = 200;
 const OPENING_PAN_MS = 10;
@@ -53,8 +53,7 @@ export class LoginPage implements OnInit, OnDestroy {
   });
 
   readonly userDetail = signal<UserDetail>(new UserDetail());
-  private readonly pan = new BackgroundPan();
-  readonly bgPosition = signal(0);
+  readonly pan = new BackgroundPan();
   progress?: HTMLIonLoadingElement;
   forward?: string | null;
   private signingIn = false;
@@ -91,7 +90,6 @@ export class LoginPage implements OnInit, OnDestroy {
 
   moveBg(step = 0.3): void {
     this.pan.moveBg(step);
-    this.bgPosition.set(this.pan.bgPosition);
   }
 
   showsError(field: 'birthday' | 'phone'): boolean {

@@ -1,10 +1,21 @@
+import { signal } from '@angular/core';
+
 /**
  * A horizontal picture position in percent that swings between the edges: it turns only once
- * it has passed 0 or 100, so it runs up to one step beyond either.
+ * it has passed 0 or 100, so it runs up to one step beyond either. Kept in a signal, so a screen
+ * that shows it redraws with every step.
  */
 export class BackgroundPan {
-  bgPosition = 0;
+  private readonly position = signal(0);
   diraction = true;
+
+  get bgPosition(): number {
+    return this.position();
+  }
+
+  set bgPosition(value: number) {
+    this.position.set(value);
+  }
 
   moveBg(step: number): void {
     if (this.bgPosition < 0) this.diraction = true;
