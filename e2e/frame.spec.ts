@@ -30,7 +30,7 @@ for (const [locale, language] of [
     const page = await context.newPage();
     await openHome(page);
     await expect(page.getByTestId('slide-music')).toContainText(texts[language]['healingMusic']);
-    await expect(page.getByTestId('slide-servey')).toHaveCount(language === 'ko' ? 1 : 0);
+    await expect(page.getByTestId('slide-survey')).toHaveCount(language === 'ko' ? 1 : 0);
     await context.close();
   });
 }

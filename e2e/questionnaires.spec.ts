@@ -13,7 +13,7 @@ import {
   ko,
   nextButton,
   openKoreanHome,
-  openServeyHistory,
+  openSurveyHistory,
   previousButton,
   storeValue,
   storedValue,
@@ -48,7 +48,7 @@ function timeText(date: Date): string {
 test.describe('the questionnaire history', () => {
   test('without answers: the empty card and four tiles in their places', async ({ browser }) => {
     const page = await openKoreanHome(browser);
-    await openServeyHistory(page);
+    await openSurveyHistory(page);
 
     const empty = page.getByTestId('empty-card');
     await expect(empty).toContainText(`${ko['summary_txt_01']} ----:--:--`);
@@ -94,7 +94,7 @@ test.describe('the questionnaire history', () => {
       finishedSurvey('R00004', '20260302080000', '극히 드물다'),
     ]);
     await page.reload();
-    await openServeyHistory(page);
+    await openSurveyHistory(page);
 
     const tile = page.getByTestId('tile-R00004');
     await expect(tile.getByTestId('tile-count')).toHaveText(`${ko['summary_txt_05']} : 2${ko['count']}`);
@@ -113,7 +113,7 @@ test.describe('the questionnaire history', () => {
 
   test('the banner opens the counselling page in one in-app window', async ({ browser }) => {
     const page = await openKoreanHome(browser, { native: true, os: 'android' });
-    await openServeyHistory(page);
+    await openSurveyHistory(page);
 
     await page.getByTestId('counsel-banner').click();
 
@@ -140,7 +140,7 @@ test.describe('answering a questionnaire', () => {
 
   test.beforeEach(async ({ browser }) => {
     page = await openKoreanHome(browser);
-    await openServeyHistory(page);
+    await openSurveyHistory(page);
   });
 
   test('a choice fills its row at once and the next question follows 500 ms later', async () => {
@@ -232,7 +232,7 @@ test.describe('answering a questionnaire', () => {
       'R00003_203',
     ]);
 
-    await page.locator('app-servey-result').getByTestId('result-back').click();
+    await page.locator('app-survey-result').getByTestId('result-back').click();
     await expect(page).toHaveURL(/\/servey-history$/);
     const tile = page.getByTestId('tile-R00003');
     await expect(tile.getByTestId('tile-count')).toHaveText(`${ko['summary_txt_05']} : 1${ko['count']}`);
@@ -259,7 +259,7 @@ test.describe('answering a questionnaire', () => {
     await openSurvey(page, 'R00003');
     await answerInTurn(page, [YES, YES, YES, YES, YES, YES], 6);
     await expect(page).toHaveURL(/\/servey-result\/R00003_203$/);
-    await page.locator('app-servey-result').getByTestId('result-back').click();
+    await page.locator('app-survey-result').getByTestId('result-back').click();
 
     await openSurvey(page, 'R00003');
     await expectQuestion(page, 1, 6);
@@ -276,7 +276,7 @@ test.describe('the outcome screen', () => {
     test(`${code} shows "${label}" in its colour, its picture and its advice`, async ({ browser }) => {
       const page = await openKoreanHome(browser);
       await page.goto(`/servey-result/${code}`);
-      const screen = page.locator('app-servey-result');
+      const screen = page.locator('app-survey-result');
 
       await expect(screen.locator('ion-title')).toHaveText(titleOf(r_code));
       await expect(screen.getByTestId('result-sentence')).toHaveText(`“검사 결과 ${label} 입니다.”`);
@@ -299,7 +299,7 @@ test.describe('back presses', () => {
 
   test.beforeEach(async ({ browser }) => {
     page = await openKoreanHome(browser, { native: true, os: 'android' });
-    await openServeyHistory(page);
+    await openSurveyHistory(page);
   });
 
   async function pressClosesMenuOnly(): Promise<void> {
@@ -334,7 +334,7 @@ test.describe('back presses', () => {
 
     await expect(page).toHaveURL(/\/servey-history$/);
     await expect(detail(page)).toHaveCount(0);
-    await expect(page.locator('app-servey-result')).toHaveCount(0);
+    await expect(page.locator('app-survey-result')).toHaveCount(0);
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
   });

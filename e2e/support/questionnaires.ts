@@ -21,16 +21,16 @@ export async function openKoreanHome(browser: Browser, shell?: ScriptedShell): P
 }
 
 /** From the home dashboard through its third slide. */
-export async function openServeyHistory(page: Page): Promise<void> {
+export async function openSurveyHistory(page: Page): Promise<void> {
   await page.locator('swiper-container').evaluate((slider) => {
     (slider as unknown as { swiper: { slideTo(index: number, speed: number): void } }).swiper.slideTo(2, 0);
   });
-  await page.getByTestId('slide-servey').click();
+  await page.getByTestId('slide-survey').click();
   await expect(page).toHaveURL(/\/servey-history$/);
   await expect(page.getByTestId('tile-R00002')).toBeVisible();
 }
 
-export const detail = (page: Page) => page.locator('app-servey-detail');
+export const detail = (page: Page) => page.locator('app-survey-detail');
 export const badge = (page: Page) => detail(page).getByTestId('question-badge');
 export const nextButton = (page: Page) => detail(page).getByTestId('next');
 export const previousButton = (page: Page) => detail(page).getByTestId('previous');

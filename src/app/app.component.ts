@@ -1,7 +1,18 @@
 import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController, IonRouterOutlet, MenuController, Platform } from '@ionic/angular/lazy';
-import { TranslateService } from '@ngx-translate/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { buildValues } from '../environments/build-values';
@@ -33,7 +44,18 @@ const SPLASH_MS = 1000;
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  standalone: false,
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonRouterOutlet,
+    TranslatePipe,
+  ],
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
@@ -148,7 +170,7 @@ export class AppComponent implements OnInit {
     await this.logoutPopupStr.present();
   }
 
-  openBrower(address: string): void {
+  openBrowser(address: string): void {
     if (!isWebLink(address)) return;
     this.inAppBrowser.open(address);
     this.logEvent('action_view', { page: 'counselArea' });
@@ -161,7 +183,7 @@ export class AppComponent implements OnInit {
       const stored = await this.userService.setUserSns(marks);
       this.userSns.set({ ...stored });
     })().catch(logFailure);
-    this.openBrower(news.news_url);
+    this.openBrowser(news.news_url);
   }
 
   checkNew(news: SnsNews): boolean {

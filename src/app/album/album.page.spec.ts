@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, LoadingController, Platform } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
@@ -23,7 +25,6 @@ import { AlertService } from '../core/services/alert.service';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
 import { provideTestStorage } from '../core/testing/test-storage';
-import { AlbumPageModule } from './album.module';
 import { AlbumPage } from './album.page';
 
 const ALL_SAFE_PULSE = {
@@ -75,7 +76,7 @@ describe('AlbumPage', () => {
     users = new FakeUsers();
     dialogs = 0;
     TestBed.configureTestingModule({
-      imports: [AlbumPageModule],
+      imports: [AlbumPage],
       providers: [
         provideRouter([]),
         provideTranslateService(),

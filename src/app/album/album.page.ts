@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   AfterViewInit,
   ChangeDetectorRef,
   Component,
@@ -10,9 +11,27 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
 import { AlbumContent } from '../core/domain/album/album-content';
 import { AlbumInfo } from '../core/domain/album/album-info';
@@ -21,13 +40,16 @@ import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { i18nKey } from '../core/i18n-key';
 import { PlatformInfo } from '../core/platform/platform-info';
-import { registerScreenBackHandler } from '../core/screen-back-button';
+import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
-import { ADMOB_SAFE_TIME, ADMOB_TIME_KEY, AdBreaks } from './ad-breaks';
-import { MusicRecommendation } from './music-recommendation';
-import { getMeta } from './result-meta';
-import { TrackPlayer } from './track-player';
+import { ADMOB_SAFE_TIME, ADMOB_TIME_KEY, AdBreaks } from '../music/ad-breaks';
+import { MusicRecommendation } from '../music/music-recommendation';
+import { getMeta } from '../music/result-meta';
+import { TrackPlayer } from '../music/track-player';
+import { TrackRowComponent } from '../music/track-row.component';
+
+addIcons({ chevronBack });
 
 const RECOMMEND = 'recommend';
 const RECOMMEND_SLIDE = 5;
@@ -35,9 +57,28 @@ const RECOMMEND_SLIDE = 5;
 /** The healing-music albums in a slider, the listed album's tracks and the footer player. */
 @Component({
   selector: 'app-album',
+  imports: [
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonList,
+    IonRouterLink,
+    IonText,
+    IonTitle,
+    IonToolbar,
+    RouterLink,
+    TranslatePipe,
+    TrackRowComponent,
+  ],
   templateUrl: 'album.page.html',
   styleUrls: ['album.page.scss'],
-  standalone: false,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [TrackPlayer, MusicRecommendation, AdBreaks],
 })
 export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {

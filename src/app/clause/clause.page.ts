@@ -1,9 +1,16 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiCode, apiCodeName } from '../core/code/api-code';
 import { AlertService } from '../core/services/alert.service';
 import { AppStorage } from '../core/services/app-storage.service';
-import { readLegalText } from './legal-text';
+import { readLegalText } from '../legal-text/legal-text';
 
 /**
  * The terms of use, as the start-up refresh stored it ("AI008"). The server's HTML goes through
@@ -11,9 +18,9 @@ import { readLegalText } from './legal-text';
  */
 @Component({
   selector: 'app-clause',
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: 'clause.page.html',
   styleUrls: ['clause.page.scss'],
-  standalone: false,
 })
 export class ClausePage implements OnInit {
   private readonly storage = inject(AppStorage);

@@ -1,10 +1,30 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonText } from '@ionic/angular/ion-text';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { AppStorage } from '../core/services/app-storage.service';
+
+addIcons({ close });
 
 const ACCESS_COUNT_KEY = 'accessCnt';
 
@@ -25,9 +45,10 @@ export const GUIDE_SLIDER_OPTIONS = {
  */
 @Component({
   selector: 'app-guide',
+  imports: [IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonText, TranslatePipe],
   templateUrl: 'guide.page.html',
   styleUrls: ['guide.page.scss'],
-  standalone: false,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GuidePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -14,7 +14,7 @@ describe('dashboard pictures by the hour of creation', () => {
     expect(pictures).toEqual({
       album: `/assets/images/img_dashboard_01_${part}.png`,
       measHistory: `/assets/images/img_dashboard_02_${part}.png`,
-      serveyHistory: `/assets/images/img_dashboard_03_${part}.png`,
+      surveyHistory: `/assets/images/img_dashboard_03_${part}.png`,
     });
   });
 });

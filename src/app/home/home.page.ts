@@ -1,8 +1,25 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { UserDetail } from '../core/domain/user-detail';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
@@ -12,6 +29,7 @@ import { UserService } from '../core/services/user.service';
 import { BackgroundPan } from '../core/background-pan';
 import { dashboardPictures } from './dashboard-pictures';
 import { weight } from './easing';
+import { MomentPipe } from '../core/pipe/moment.pipe';
 
 const ACCESS_COUNT_KEY = 'accessCnt';
 const PAN_STEP = 0.5;
@@ -21,9 +39,20 @@ const PAN_MS = 1000;
 /** The home dashboard: music, the latest measurements and, in Korean, the questionnaires. */
 @Component({
   selector: 'app-home',
+  imports: [
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    MomentPipe,
+  ],
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
-  standalone: false,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
@@ -34,7 +63,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly pictures = dashboardPictures(new Date());
   readonly albumDashboardImg = this.pictures.album;
   readonly measHistoryDashboardImg = this.pictures.measHistory;
-  readonly serveyHistoryDashboardImg = this.pictures.serveyHistory;
+  readonly surveyHistoryDashboardImg = this.pictures.surveyHistory;
   readonly sliderOption = { slidesPerView: 1.2, spaceBetween: 20, centeredSlides: true };
 
   readonly sliderSelectedIndex = signal(0);
@@ -110,7 +139,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.openForSignedIn('/meas-history');
   }
 
-  openServeyHistory(): void {
+  openSurveyHistory(): void {
     void this.router.navigateByUrl('/servey-history');
   }
 

@@ -2,15 +2,34 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet, LoadingController, NavController } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, merge } from 'rxjs';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { card, call } from 'ionicons/icons';
 
-import { isAppAddress } from '../core/app-address';
+import { isAppAddress } from '../core/navigation/app-address';
 import { UserDetail } from '../core/domain/user-detail';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { AlertService } from '../core/services/alert.service';
 import { UserService } from '../core/services/user.service';
 import { BackgroundPan } from '../core/background-pan';
+
+addIcons({ card, call });
 
 const OPENING_PAN_STEPS = 200;
 const OPENING_PAN_MS = 10;
@@ -25,9 +44,23 @@ interface SignInValues {
 /** Sign-in by birth date and phone number; a signed-in user sees the profile and can sign out. */
 @Component({
   selector: 'app-login',
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonToolbar,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
-  standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);

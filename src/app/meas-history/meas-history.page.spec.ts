@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
@@ -12,7 +12,6 @@ import { FakePlatformInfo } from '../core/platform/testing/fake-platform-info';
 import { AES256Crypto } from '../core/security/aes256-crypto';
 import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
-import { MeasHistoryPageModule } from './meas-history.module';
 import { MeasHistoryPage } from './meas-history.page';
 
 const crypto = new AES256Crypto();
@@ -48,7 +47,7 @@ async function open(options: {
     navigate: vi.fn(async () => true),
   };
   TestBed.configureTestingModule({
-    imports: [MeasHistoryPageModule],
+    imports: [MeasHistoryPage],
     providers: [
       provideTranslateService(),
       { provide: Router, useValue: router },

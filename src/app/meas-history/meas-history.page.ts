@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
   Injector,
@@ -10,15 +11,27 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBackSharp } from 'ionicons/icons';
 
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { PlatformInfo } from '../core/platform/platform-info';
-import { registerScreenBackHandler } from '../core/screen-back-button';
+import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
 import { AES256Crypto } from '../core/security/aes256-crypto';
 import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
@@ -26,15 +39,31 @@ import { ageFromBirthDay, parseBirthDay } from './birthday-age';
 import { MeasureAverages, averageFor } from './measure-average';
 import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
+import { MomentPipe } from '../core/pipe/moment.pipe';
+
+addIcons({ arrowBackSharp });
 
 const MEASURE_AVERAGES_KEY = 'AI313';
 
 /** The measurement history: two summary cards and, below, every record of the card in view. */
 @Component({
   selector: 'app-meas-history',
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    NgTemplateOutlet,
+    TranslatePipe,
+    MomentPipe,
+  ],
   templateUrl: 'meas-history.page.html',
   styleUrls: ['meas-history.page.scss'],
-  standalone: false,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MeasHistoryPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);

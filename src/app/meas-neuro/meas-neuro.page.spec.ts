@@ -4,7 +4,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserService } from '../core/services/user.service';
-import { MeasNeuroPageModule } from './meas-neuro.module';
 import { MeasNeuroPage } from './meas-neuro.page';
 
 const RECORD = UserMeasNeuro.from({
@@ -20,7 +19,7 @@ const RECORD = UserMeasNeuro.from({
 
 async function open(dt: string, lookUp: (dt: string) => Promise<UserMeasNeuro | undefined>) {
   TestBed.configureTestingModule({
-    imports: [MeasNeuroPageModule],
+    imports: [MeasNeuroPage],
     providers: [
       provideRouter([]),
       provideTranslateService(),

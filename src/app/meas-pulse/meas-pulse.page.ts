@@ -1,18 +1,39 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { alert } from 'ionicons/icons';
 
 import { itemView, measGraph } from '../core/components/meas-record/meas-item';
 import { PolygonGraphData } from '../core/components/polygon-graph/polygon-graph-data';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { UserService } from '../core/services/user.service';
 import { PULSE_ITEMS } from './pulse-items';
+import { PolygonGraphComponent } from '../core/components/polygon-graph/polygon-graph.component';
+import { MeasItemComponent } from '../core/components/meas-record/meas-item.component';
+import { MeasRecordHeaderComponent } from '../core/components/meas-record/meas-record-header.component';
+import { ClientWidthDirective } from '../core/components/client-width.directive';
+
+addIcons({ alert });
 
 /** One pulse-wave record: its ANS age and its five items around a radar chart of their levels. */
 @Component({
   selector: 'app-meas-pulse',
+  imports: [
+    IonContent,
+    IonHeader,
+    IonIcon,
+    TranslatePipe,
+    PolygonGraphComponent,
+    MeasItemComponent,
+    MeasRecordHeaderComponent,
+    ClientWidthDirective,
+  ],
   templateUrl: 'meas-pulse.page.html',
   styleUrls: ['../core/components/meas-record/record-screen.scss'],
-  standalone: false,
 })
 export class MeasPulsePage implements OnInit {
   private readonly route = inject(ActivatedRoute);

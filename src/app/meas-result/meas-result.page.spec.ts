@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { MeasResultPageModule } from './meas-result.module';
 import { MeasResultPage } from './meas-result.page';
 
 const EN = {
@@ -16,7 +15,7 @@ const EN = {
 
 async function open(code: string, query: Record<string, string> = {}) {
   TestBed.configureTestingModule({
-    imports: [MeasResultPageModule],
+    imports: [MeasResultPage],
     providers: [
       provideTranslateService(),
       {

@@ -2,18 +2,43 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { square, alert } from 'ionicons/icons';
 
 import { MetaType } from '../core/type/meta-type';
 import { adviceLines } from './advice-lines';
 import { GaugeStep, buildGaugeSteps } from './gauge-steps';
 import { findResultTable } from './result-tables';
+import { StepGaugeComponent } from '../core/components/step-gauge/step-gauge.component';
+import { ClientWidthDirective } from '../core/components/client-width.directive';
+
+addIcons({ square, alert });
 
 /** One result item explained: its description, a gauge of all its classes and advice for the user's. */
 @Component({
   selector: 'app-meas-result',
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    StepGaugeComponent,
+    ClientWidthDirective,
+  ],
   templateUrl: 'meas-result.page.html',
   styleUrls: ['meas-result.page.scss'],
-  standalone: false,
 })
 export class MeasResultPage implements OnInit {
   private readonly route = inject(ActivatedRoute);

@@ -10,7 +10,6 @@ import { NativeHttp, NativeHttpResponse } from '../core/platform/native-http';
 import { PlainDialog } from '../core/platform/plain-dialog';
 import { UserService } from '../core/services/user.service';
 import { failureText } from './answer-text';
-import { PeloraPageModule } from './pelora.module';
 import { PeloraPage } from './pelora.page';
 
 interface Post {
@@ -49,7 +48,7 @@ describe('PeloraPage', () => {
 
   function open(client: NativeHttp = http): void {
     TestBed.configureTestingModule({
-      imports: [PeloraPageModule],
+      imports: [PeloraPage],
       providers: [
         provideRouter([]),
         provideTranslateService(),

@@ -1,5 +1,15 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CheckRequest } from '../core/domain/pelora-api/check-request';
 import { UserDetail } from '../core/domain/user-detail';
@@ -18,9 +28,20 @@ export const PELORA_CODE_SERVICE = '12005';
  */
 @Component({
   selector: 'app-pelora',
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
   templateUrl: 'pelora.page.html',
   styleUrls: ['pelora.page.scss'],
-  standalone: false,
 })
 export class PeloraPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);

@@ -8,21 +8,48 @@ import {
   inject,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AlbumContent } from '../core/domain/album/album-content';
-import { registerScreenBackHandler } from '../core/screen-back-button';
-import { MusicRecommendation } from '../album/music-recommendation';
-import { getMeta } from '../album/result-meta';
-import { TrackPlayer } from '../album/track-player';
+import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
+import { MusicRecommendation } from '../music/music-recommendation';
+import { getMeta } from '../music/result-meta';
+import { TrackPlayer } from '../music/track-player';
+import { TrackRowComponent } from '../music/track-row.component';
 
 /** The music recommended for a named pulse-wave and brain-wave record. */
 @Component({
   selector: 'app-recommend',
+  imports: [
+    IonBackButton,
+    IonBadge,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonList,
+    IonText,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    TrackRowComponent,
+  ],
   templateUrl: 'recommend.page.html',
   styleUrls: ['recommend.page.scss'],
-  standalone: false,
   providers: [TrackPlayer, MusicRecommendation],
 })
 export class RecommendPage implements OnInit, OnDestroy {

@@ -3,7 +3,6 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, output } from 
 /** Reports the element's client width (CSS pixels) once it exists and whenever it changes. */
 @Directive({
   selector: '[appClientWidth]',
-  standalone: false,
 })
 export class ClientWidthDirective implements AfterViewInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -11,7 +11,7 @@ import { AlbumInfo } from '../domain/album/album-info';
 import { Content } from '../domain/album/content';
 import { Recommend } from '../domain/album/recommend';
 import { RecommendInfo } from '../domain/album/recommend-info';
-import { RecommentAlbumContent } from '../domain/album/recomment-album-content';
+import { RecommendAlbumContent } from '../domain/album/recommend-album-content';
 import { Survey } from '../domain/survey/survey';
 import { SurveyR00002 } from '../domain/survey/survey-r00002';
 import { SurveyR00003 } from '../domain/survey/survey-r00003';
@@ -42,7 +42,7 @@ export class ContentsService {
   private builtSurveys: Survey[] = [];
 
   constructor() {
-    this.serveyInitialize();
+    this.surveyInitialize();
   }
 
   /** A typed deep copy of a questionnaire record, of the scoring class of its `r_code`. */
@@ -52,7 +52,7 @@ export class ContentsService {
     return Object.assign(new SurveyClass(), copy);
   }
 
-  serveyInitialize(): void {
+  surveyInitialize(): void {
     this.builtSurveys = this.surveyQuesion.researchs.map((research) => {
       const survey = ContentsService.makeSurvey(research);
       const resultMap = this.getSurveyQuesionResultByCode(survey.r_code);
@@ -108,7 +108,7 @@ export class ContentsService {
       const info = Object.assign(new RecommendInfo(), fields);
       info.contents = contents.flatMap((reference) => {
         const track = this.getContent(reference.id);
-        return track ? [Object.assign(new RecommentAlbumContent(), track, { order: reference.order })] : [];
+        return track ? [Object.assign(new RecommendAlbumContent(), track, { order: reference.order })] : [];
       });
       return info;
     });

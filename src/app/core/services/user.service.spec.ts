@@ -546,7 +546,7 @@ describe('UserService', () => {
         [GUEST_KEY]: [guests],
       });
 
-      expect(await service.getUserSurvyKey()).toBe(GUEST_KEY);
+      expect(await service.getUserSurveyKey()).toBe(GUEST_KEY);
       expect(streams.survey()).toHaveLength(1);
 
       await service.addUserSurvey(finished('R00002', '20240102090000'));
@@ -560,8 +560,8 @@ describe('UserService', () => {
       ['a user with an empty phone', { ...SIGNED_IN, phone: '' }, GUEST_KEY],
     ])('keys the list of %s', async (_, user, key) => {
       const { service } = await start();
-      expect(await service.getUserSurvyKey(UserDetail.from(user))).toBe(key);
-      expect(service.getAnonUserSurvyKey()).toBe(GUEST_KEY);
+      expect(await service.getUserSurveyKey(UserDetail.from(user))).toBe(key);
+      expect(service.getAnonUserSurveyKey()).toBe(GUEST_KEY);
     });
   });
 });

@@ -41,7 +41,7 @@ export class UserService {
   private readonly statusUserDetailSubject = new BehaviorSubject<UserDetail>(defaultUser());
   private readonly statusMeasPulseSubject = new BehaviorSubject<UserMeasPulse[]>([]);
   private readonly statusMeasNeuroSubject = new BehaviorSubject<UserMeasNeuro[]>([]);
-  private readonly statusSurveyubject = new BehaviorSubject<Survey[]>([]);
+  private readonly statusSurveySubject = new BehaviorSubject<Survey[]>([]);
 
   /** Changes with every sign-in and sign-out, so that a sync answer can tell it came too late. */
   private session = 0;
@@ -79,8 +79,8 @@ export class UserService {
   }
 
   async syncUserSurvey(user: UserDetail): Promise<void> {
-    const userKey = await this.getUserSurvyKey(user);
-    const guestKey = this.getAnonUserSurvyKey();
+    const userKey = await this.getUserSurveyKey(user);
+    const guestKey = this.getAnonUserSurveyKey();
     const userList = await this.storage.get<object[]>(userKey);
     const guestList = await this.storage.get<object[]>(guestKey);
     const list = user.login && userKey !== guestKey && userList ? [...userList] : [];
@@ -175,7 +175,7 @@ export class UserService {
   }
 
   nextUserSurvey(list?: object[] | null): void {
-    this.statusSurveyubject.next((list ?? []).map((row) => ContentsService.makeSurvey(row)));
+    this.statusSurveySubject.next((list ?? []).map((row) => ContentsService.makeSurvey(row)));
   }
 
   async getUserMeasPulseByReg_Dt(reg_dt: string): Promise<UserMeasPulse | undefined> {
@@ -203,30 +203,30 @@ export class UserService {
   }
 
   onUserSurveyChange(): Observable<Survey[]> {
-    return this.statusSurveyubject.asObservable();
+    return this.statusSurveySubject.asObservable();
   }
 
   async getUserSurveys(): Promise<Survey[]> {
-    const list = await this.storage.get<object[]>(await this.getUserSurvyKey());
+    const list = await this.storage.get<object[]>(await this.getUserSurveyKey());
     return (list ?? []).map((row) => ContentsService.makeSurvey(row));
   }
 
   async addUserSurvey(survey: Survey): Promise<void> {
     const user = await this.getUserDetail();
-    const key = await this.getUserSurvyKey();
+    const key = await this.getUserSurveyKey();
     const list = (await this.storage.get<object[]>(key)) ?? [];
     list.push(dataOf(survey));
     await this.storage.set(key, list);
     await this.syncUserSurvey(user ?? defaultUser());
   }
 
-  async getUserSurvyKey(user?: UserDetail): Promise<string> {
+  async getUserSurveyKey(user?: UserDetail): Promise<string> {
     const owner = user ?? (await this.getUserDetail());
     const phone = owner?.phone ? String(owner.phone) : '';
     return `${phone}_${phone}_${this.userSurveyKey}`;
   }
 
-  getAnonUserSurvyKey(): string {
+  getAnonUserSurveyKey(): string {
     return `__${this.userSurveyKey}`;
   }
 

@@ -1,13 +1,21 @@
 import { Component, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { addIcons } from 'ionicons';
+import { addCircleOutline } from 'ionicons/icons';
 
 import { MeasItemView } from './meas-item';
+
+addIcons({ addCircleOutline });
 
 /** One result item around the radar chart: icon, label and the user's class; a tap opens its detail. */
 @Component({
   selector: 'app-meas-item',
+  imports: [IonIcon, IonRouterLinkWithHref, RouterLink, TranslatePipe],
   templateUrl: 'meas-item.component.html',
   styleUrls: ['meas-item.component.scss'],
-  standalone: false,
 })
 export class MeasItemComponent {
   readonly view = input.required<MeasItemView>();

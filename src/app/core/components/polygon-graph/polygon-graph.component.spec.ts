@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 
 import { PolygonGraphComponent } from './polygon-graph.component';
 import { PolygonGraphData } from './polygon-graph-data';
-import { PolygonGraphModule } from './polygon-graph.module';
 
 type Point = [number, number];
 
@@ -53,7 +52,7 @@ class FakeContext {
 }
 
 function place(inputs: { width?: number; height?: number; polygonLength?: number; data?: PolygonGraphData }) {
-  TestBed.configureTestingModule({ imports: [PolygonGraphModule] });
+  TestBed.configureTestingModule({ imports: [PolygonGraphComponent] });
   const fixture = TestBed.createComponent(PolygonGraphComponent);
   const canvas = fixture.nativeElement.querySelector('canvas') as HTMLCanvasElement;
   let context = new FakeContext();

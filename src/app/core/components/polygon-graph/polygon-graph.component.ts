@@ -15,7 +15,6 @@ function axisPoint(x: number, y: number, r: number, k: number, sides: number, st
 @Component({
   selector: 'app-polygon-graph',
   template: '<canvas #canvas></canvas>',
-  standalone: false,
 })
 export class PolygonGraphComponent implements OnChanges, OnInit, AfterViewInit {
   @Input() polygonLineStrokeStyle = '#969696';

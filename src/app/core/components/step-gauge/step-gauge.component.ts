@@ -8,7 +8,6 @@ import { StepGaugeStep } from './step-gauge-step';
   selector: 'app-step-gauge',
   templateUrl: 'step-gauge.component.html',
   styleUrls: ['step-gauge.component.scss'],
-  standalone: false,
 })
 export class StepGaugeComponent {
   readonly width = input(0);

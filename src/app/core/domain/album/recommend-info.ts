@@ -1,9 +1,9 @@
-import { RecommentAlbumContent } from './recomment-album-content';
+import { RecommendAlbumContent } from './recommend-album-content';
 
 /** A recommendation row with its tracks resolved. */
 export class RecommendInfo {
   code!: string;
-  contents: RecommentAlbumContent[] = [];
+  contents: RecommendAlbumContent[] = [];
   [field: string]: unknown;
 
   /** The category of the code: its two letters followed by "000". */

@@ -1,9 +1,0 @@
-import { NgModule } from '@angular/core';
-
-import { StepGaugeComponent } from './step-gauge.component';
-
-@NgModule({
-  declarations: [StepGaugeComponent],
-  exports: [StepGaugeComponent],
-})
-export class StepGaugeModule {}

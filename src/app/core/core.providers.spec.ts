@@ -1,0 +1,72 @@
+import { EnvironmentInjector, Type, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { provideCore } from './core.providers';
+import { UserDetail } from './domain/user-detail';
+import { AlertService } from './services/alert.service';
+import { ApiService } from './services/api.service';
+import { ContentsService } from './services/contents.service';
+import { UserService } from './services/user.service';
+import { ScriptedApi } from './testing/scripted-api';
+import { provideTestStorage } from './testing/test-storage';
+
+describe('provideCore', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideCore(),
+        ScriptedApi,
+        { provide: ApiService, useExisting: ScriptedApi },
+        provideTranslateService(),
+        provideTestStorage(),
+        { provide: AlertController, useValue: {} },
+        { provide: ToastController, useValue: {} },
+        { provide: LoadingController, useValue: {} },
+      ],
+    });
+  });
+
+  it.each<[string, Type<unknown>]>([
+    ['UserService', UserService],
+    ['AlertService', AlertService],
+    ['ContentsService', ContentsService],
+  ])('gives one %s to every asker, screens in child injectors included', (_, service) => {
+    const child = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+
+    const first = TestBed.inject(service);
+
+    expect(TestBed.inject(service)).toBe(first);
+    expect(child.get(service)).toBe(first);
+  });
+
+  it('hands a value published by the user service to every screen that asked for it', () => {
+    const seen: string[] = [];
+    TestBed.inject(UserService)
+      .onUserDetailChange()
+      .subscribe((user) => seen.push(`a:${user.user_nm}`));
+    TestBed.inject(UserService)
+      .onUserDetailChange()
+      .subscribe((user) => seen.push(`b:${user.user_nm}`));
+
+    TestBed.inject(UserService).nextUserDetail(UserDetail.from({ user_nm: 'Kim', login: true }));
+
+    expect(seen.slice(-2)).toEqual(['a:Kim', 'b:Kim']);
+  });
+
+  it('builds the questionnaires only when the content service is first asked for', () => {
+    const build = vi.spyOn(ContentsService.prototype, 'surveyInitialize');
+
+    TestBed.inject(UserService);
+    TestBed.inject(AlertService);
+    expect(build).not.toHaveBeenCalled();
+
+    TestBed.inject(ContentsService);
+    TestBed.inject(ContentsService);
+    expect(build).toHaveBeenCalledTimes(1);
+    build.mockRestore();
+  });
+});

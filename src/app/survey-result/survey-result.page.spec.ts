@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+
+import surveyResultFile from '../../assets/surveys/surveyResult.json';
+import { ContentsService } from '../core/services/contents.service';
+import { screenFakes } from '../core/testing/screen-fakes';
+import { labelColour } from './label-colour';
+import { SurveyResultPage } from './survey-result.page';
+
+function open(code: string) {
+  const fakes = screenFakes(`/servey-result/${code}`, { code });
+  TestBed.configureTestingModule({
+    imports: [SurveyResultPage],
+    providers: [ContentsService, ...fakes.providers],
+  });
+  const page = TestBed.runInInjectionContext(() => new SurveyResultPage());
+  page.ngOnInit();
+  return { ...fakes, page };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('outcome label colours', () => {
+  it.each([
+    ['정상군', '#4695f9'],
+    ['주의군', '#9755ff'],
+    ['치매잠재형', '#9755ff'],
+    ['산만형', '#9755ff'],
+    ['위험군', '#fc4d5e'],
+    ['치매증상군', '#fc4d5e'],
+    ['중증치매증상군', '#fc4d5e'],
+  ])('%s is %s', (label, colour) => {
+    expect(labelColour(label)).toBe(colour);
+  });
+
+  it.each(['정상', '위험군 ', 'constructor', undefined])('%s has no colour', (label) => {
+    expect(labelColour(label)).toBeUndefined();
+  });
+
+  it('colours every label of the built-in outcomes', () => {
+    expect(surveyResultFile.filter((row) => !labelColour(row.result_type))).toEqual([]);
+  });
+});
+
+describe('SurveyResultPage', () => {
+  it.each([
+    ['R00005_203', '치매 선별 검사', '치매잠재형', '#9755ff', 'img_survey_02'],
+    ['R00002_202', '스트레스 자가 검사', '위험군', '#fc4d5e', 'img_survey_03'],
+    ['R00004_201', '한국판 우울증 검사', '정상군', '#4695f9', 'img_survey_01'],
+  ])(
+    '%s shows the title of its questionnaire and the built-in outcome',
+    (code, title, label, colour, img) => {
+      const { page } = open(code);
+
+      expect(page.research()?.r_title).toBe(title);
+      expect(page.result()).toMatchObject({ result_code: code, result_type: label, result_img: img });
+      expect(page.labelColour()).toBe(colour);
+    },
+  );
+
+  it.each([
+    ['R00002_299', '스트레스 자가 검사', false],
+    ['R00009_201', undefined, false],
+    ['R00003', '자살경향성 척도 검사', false],
+  ])('%s finds what it names and nothing else', (code, title, found) => {
+    const { page } = open(code);
+
+    expect(page.research()?.r_title).toBe(title);
+    expect(page.result() !== undefined).toBe(found);
+  });
+
+  it('leads back to the questionnaire history from the header and the back button, menu first', async () => {
+    const { page, menu, router, backButton } = open('R00003_202');
+
+    page.goHistory();
+    expect(router.visited).toEqual(['/servey-history']);
+
+    router.url = '/servey-result/R00003_202';
+    menu.open = true;
+    await backButton.press();
+    expect(menu.close).toHaveBeenCalledOnce();
+    expect(router.visited).toHaveLength(1);
+    await backButton.press();
+    expect(router.visited).toEqual(['/servey-history', '/servey-history']);
+
+    page.ngOnDestroy();
+    expect(backButton.registered).toBe(0);
+  });
+});

@@ -1,0 +1,72 @@
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { SurveyQuesionResearch, SurveyResult } from '../core/domain/survey/survey-rows';
+import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
+import { ContentsService } from '../core/services/contents.service';
+import { closeMenuOrNavigate } from '../core/navigation/close-menu-or-navigate';
+import { labelColour } from './label-colour';
+
+const HISTORY = '/servey-history';
+
+/** One questionnaire outcome, as the built-in data describe it: label, picture and advice. */
+@Component({
+  selector: 'app-survey-result',
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  templateUrl: 'survey-result.page.html',
+  styleUrls: ['survey-result.page.scss'],
+})
+export class SurveyResultPage implements OnInit, OnDestroy {
+  private readonly contentsService = inject(ContentsService);
+  private readonly platform = inject(Platform);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  code = '';
+  readonly research = signal<SurveyQuesionResearch | undefined>(undefined);
+  readonly result = signal<SurveyResult | undefined>(undefined);
+  readonly labelColour = computed(() => labelColour(this.result()?.result_type));
+
+  private platformBackButtonSubscription?: Subscription;
+
+  ngOnInit(): void {
+    console.log('SurveyResultPage started');
+    this.result.set(undefined);
+    this.setBackbuttonEvent();
+    this.code = this.route.snapshot.paramMap.get('code') ?? '';
+    this.research.set(this.contentsService.getSurveyQuesionResearchByCode(this.code.split('_')[0]));
+    this.result.set(this.contentsService.getSurveyResultByCode(this.code));
+  }
+
+  ngOnDestroy(): void {
+    console.log('SurveyResultPage ended');
+    this.platformBackButtonSubscription?.unsubscribe();
+  }
+
+  goHistory(): void {
+    void this.router.navigateByUrl(HISTORY);
+  }
+
+  setBackbuttonEvent(): void {
+    this.platformBackButtonSubscription = registerScreenBackHandler(
+      this.platform,
+      this.router,
+      '/servey-result',
+      () => {
+        console.log('SurveyResultPage back button');
+        return closeMenuOrNavigate(this.menu, this.router, HISTORY);
+      },
+    );
+  }
+}
