@@ -8,6 +8,7 @@ import {
   openMenuByCode,
   pressBack,
   pretendShell,
+  shellCalls,
   signInFromHome,
 } from './support/app';
 import {
@@ -171,7 +172,7 @@ test.describe('the terms and privacy screens', () => {
       await openMenu(page);
       await chooseMenuItem(page, texts.en[title]);
       await expect(page).toHaveURL(new RegExp(`/${address}$`));
-      const screen = page.locator(`app-${address}`);
+      const screen = page.locator('app-legal-text');
       await expect(screen.locator('ion-title')).toHaveText(texts.en[title]);
       const heading = /<h3>([^<]+)<\/h3>/.exec(info)![1];
       await expect(screen.getByTestId('legal-text').locator('h3').first()).toHaveText(heading);
@@ -197,7 +198,7 @@ test.describe('the terms and privacy screens', () => {
     });
     await openMenu(page);
     await chooseMenuItem(page, texts.en['SETTING_TEXT_01']);
-    const text = page.locator('app-clause').getByTestId('legal-text');
+    const text = page.locator('app-legal-text').getByTestId('legal-text');
     await expect(text.locator('.kept strong')).toHaveText('this');
     await expect(text.locator('script')).toHaveCount(0);
     const handlers = await text
@@ -212,6 +213,30 @@ test.describe('the terms and privacy screens', () => {
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
     expect(dialogs).toEqual([]);
+  });
+
+  test('a web link of the text opens in the in-app browser and the app stays; other links do nothing', async ({
+    page,
+  }) => {
+    await pretendShell(page, { native: true, os: 'android' });
+    await openHome(page);
+    await waitForStored(page, 'AI008');
+    await storeValue(page, 'AI008', {
+      info:
+        '<h3>Terms</h3><p><a class="web" href="https://kelvora.example/terms" target="_top">web</a> ' +
+        '<a class="mail" href="mailto:help@kelvora.example">mail</a></p>',
+    });
+    await openMenu(page);
+    await chooseMenuItem(page, texts.en['SETTING_TEXT_01']);
+    const text = page.locator('app-legal-text').getByTestId('legal-text');
+    await text.locator('a.mail').click();
+    await text.locator('a.web').click();
+    await expect
+      .poll(async () => (await shellCalls(page)).filter((c) => c.kind === 'browser').map((c) => c.args[0]))
+      .toEqual(['https://kelvora.example/terms']);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/clause$/);
+    await expect(text.locator('h3')).toHaveText('Terms');
   });
 
   test('with nothing stored (a first start with both texts refused) each asks to check the network', async ({
@@ -231,10 +256,10 @@ test.describe('the terms and privacy screens', () => {
       const alert = page.locator('ion-alert');
       await expect(alert.locator('.alert-message')).toHaveText(texts.en['Network_check_retry']);
       await expect(alert.locator('.alert-title')).toHaveText(texts.en['DIALOG_TITLE_ALERT']);
-      await expect(page.locator(`app-${address}`).getByTestId('legal-text')).toBeEmpty();
+      await expect(page.locator('app-legal-text').getByTestId('legal-text')).toBeEmpty();
       await alert.getByRole('button', { name: texts.en['BTN_OK'] }).click();
       await expect(alert).toHaveCount(0);
-      await page.locator(`app-${address} ion-back-button`).click();
+      await page.locator('app-legal-text ion-back-button').click();
       await expect(page).toHaveURL(/\/home$/);
     }
 
@@ -244,7 +269,9 @@ test.describe('the terms and privacy screens', () => {
     await waitForStored(page, 'AI008');
     await openMenu(page);
     await chooseMenuItem(page, texts.en['SETTING_TEXT_01']);
-    await expect(page.locator('app-clause').getByTestId('legal-text').locator('h3').first()).toBeVisible();
+    await expect(
+      page.locator('app-legal-text').getByTestId('legal-text').locator('h3').first(),
+    ).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
@@ -400,7 +427,7 @@ test.describe('the system back button (Android), which these screens leave to th
     await expect(alert).toBeVisible();
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-clause')).toHaveCount(0);
+    await expect(page.locator('app-legal-text')).toHaveCount(0);
     await expect(alert).toBeVisible();
   });
 });

@@ -73,9 +73,9 @@ test('the screen stack keeps the home dashboard alive and reuses it', async ({ p
   await expect(page).toHaveURL(/\/clause$/);
   await expect(page.locator('app-home')).toHaveAttribute('data-instance', 'first');
 
-  await page.locator('app-clause ion-back-button').click();
+  await page.locator('app-legal-text ion-back-button').click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-clause')).toHaveCount(0);
+  await expect(page.locator('app-legal-text')).toHaveCount(0);
 
   const homeViews = async () =>
     (await shellCalls(page)).filter((c) => (c.args[1] as { page?: string })?.page === '/home').length;

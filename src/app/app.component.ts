@@ -27,7 +27,8 @@ import { AlertService } from './core/services/alert.service';
 import { ApiService } from './core/services/api.service';
 import { AppStorage } from './core/services/app-storage.service';
 import { UserService, UserSns } from './core/services/user.service';
-import { SnsInfo, SnsNews, hasNewsBlock, isRecent, isWebLink } from './menu/news';
+import { isWebLink } from './core/navigation/web-link';
+import { SnsInfo, SnsNews, hasNewsBlock, isRecent } from './menu/news';
 import { versionMessage } from './menu/version-message';
 
 interface AppPage {

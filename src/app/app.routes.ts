@@ -1,12 +1,14 @@
 import { Routes } from '@angular/router';
 
+const legalTextPage = () => import('./legal-text/legal-text.page').then((m) => m.LegalTextPage);
+
 /** Every address of the app; anything else goes home. */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
   { path: 'list', loadComponent: () => import('./list/list.page').then((m) => m.ListPage) },
-  { path: 'clause', loadComponent: () => import('./clause/clause.page').then((m) => m.ClausePage) },
-  { path: 'personal', loadComponent: () => import('./personal/personal.page').then((m) => m.PersonalPage) },
+  { path: 'clause', loadComponent: legalTextPage, data: { legalText: 'terms' } },
+  { path: 'personal', loadComponent: legalTextPage, data: { legalText: 'privacy' } },
   { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
   { path: 'album/:title', loadComponent: () => import('./album/album.page').then((m) => m.AlbumPage) },
   {

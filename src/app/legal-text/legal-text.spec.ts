@@ -1,14 +1,14 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { PersonalPage } from '../personal/personal.page';
 import { AlertService } from '../core/services/alert.service';
 import { AppStorage } from '../core/services/app-storage.service';
 import { RecordingStorage } from '../core/testing/recording-storage';
 import { provideTestStorage } from '../core/testing/test-storage';
-import { ClausePage } from '../clause/clause.page';
+import { InAppBrowser } from '../core/platform/in-app-browser';
+import { LegalTextKind } from './legal-text';
+import { LegalTextPage } from './legal-text.page';
 
 const HOSTILE =
   '<h3>Terms</h3><p class="kept">Read <strong>this</strong>.</p>' +
@@ -16,18 +16,21 @@ const HOSTILE =
   '<img src="x.png" onerror="window.__ran = true" alt="">' +
   '<a href="javascript:window.__ran = true" onclick="window.__ran = true">link</a>';
 
-for (const [name, page, module, key, other] of [
-  ['ClausePage', ClausePage, ClausePage, 'AI008', 'AI007'],
-  ['PersonalPage', PersonalPage, PersonalPage, 'AI007', 'AI008'],
-] as [string, Type<ClausePage | PersonalPage>, Type<unknown>, string, string][]) {
-  describe(name, () => {
+for (const [kind, key, other] of [
+  ['terms', 'AI008', 'AI007'],
+  ['privacy', 'AI007', 'AI008'],
+] as [LegalTextKind, string, string][]) {
+  describe(`the ${kind} screen`, () => {
     let alerts: string[];
+    let opened: string[];
 
     async function open(stored: Record<string, unknown>) {
       TestBed.configureTestingModule({
-        imports: [module],
+        imports: [LegalTextPage],
         providers: [
           provideRouter([]),
+          { provide: ActivatedRoute, useValue: { snapshot: { data: { legalText: kind } } } },
+          { provide: InAppBrowser, useValue: { open: (address: string) => void opened.push(address) } },
           provideTranslateService(),
           provideTestStorage(),
           RecordingStorage,
@@ -40,7 +43,7 @@ for (const [name, page, module, key, other] of [
       });
       const storage = TestBed.inject(AppStorage);
       for (const [storedKey, value] of Object.entries(stored)) await storage.set(storedKey, value);
-      const fixture = TestBed.createComponent(page);
+      const fixture = TestBed.createComponent(LegalTextPage);
       fixture.detectChanges();
       await TestBed.inject(RecordingStorage).settled();
       await fixture.whenStable();
@@ -49,6 +52,7 @@ for (const [name, page, module, key, other] of [
 
     beforeEach(() => {
       alerts = [];
+      opened = [];
       delete (window as { __ran?: boolean }).__ran;
     });
 
@@ -82,5 +86,23 @@ for (const [name, page, module, key, other] of [
       expect(alerts).toEqual([]);
       expect(text.innerHTML).toBe('');
     });
+
+    it.each([
+      ['https://kelvora.example/terms', ['https://kelvora.example/terms']],
+      ['http://kelvora.example/terms', ['http://kelvora.example/terms']],
+      ['mailto:help@kelvora.example', []],
+      ['tel:0212345678', []],
+    ])(
+      'a tap on a link to %s stays in the app and opens %j in the in-app browser',
+      async (href, expected) => {
+        const text = await open({
+          [key]: { info: `<p><a href="${href}" target="_top"><b>link</b></a></p>` },
+        });
+        const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+        text.querySelector('b')!.dispatchEvent(tap);
+        expect(tap.defaultPrevented).toBe(true);
+        expect(opened).toEqual(expected);
+      },
+    );
   });
 }

@@ -1,4 +1,4 @@
-import { hasNewsBlock, isRecent, isWebLink } from './news';
+import { hasNewsBlock, isRecent } from './news';
 
 describe('news of the side menu', () => {
   const today = new Date(2026, 11, 26, 9, 0, 0);
@@ -17,18 +17,6 @@ describe('news of the side menu', () => {
   it('counts calendar days across the end of a month', () => {
     expect(isRecent('20261226000000', new Date(2027, 0, 1))).toBe(true);
     expect(isRecent('20261224000000', new Date(2027, 0, 1))).toBe(false);
-  });
-
-  it.each([
-    ['https://news.example/a', true],
-    ['http://news.example/a', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,hi', false],
-    ['intent://scan/#Intent;end', false],
-    ['/relative', false],
-    [undefined, false],
-  ])('only web pages open: %s → %s', (address, opens) => {
-    expect(isWebLink(address)).toBe(opens);
   });
 
   it.each([

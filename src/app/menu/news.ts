@@ -32,17 +32,6 @@ export function isRecent(reg_dt: string, today: Date = new Date()): boolean {
   return dayjs(today).startOf('day').diff(published, 'day') < RECENT_DAYS;
 }
 
-/** Only web pages may be opened from what the server sends. */
-export function isWebLink(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 export function hasNewsBlock(info: SnsInfo | null | undefined): boolean {
   return !!info?.social?.length && !!info?.news?.length;
 }

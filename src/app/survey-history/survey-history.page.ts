@@ -19,7 +19,7 @@ import { InAppBrowser } from '../core/platform/in-app-browser';
 import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
-import { isWebLink } from '../menu/news';
+import { isWebLink } from '../core/navigation/web-link';
 import { closeMenuOrNavigate } from '../core/navigation/close-menu-or-navigate';
 import { QUESTIONNAIRE_TILES } from './questionnaire-tiles';
 import { MomentPipe } from '../core/pipe/moment.pipe';

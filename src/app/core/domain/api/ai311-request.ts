@@ -1,16 +1,7 @@
 import { ApiCode } from '../../code/api-code';
-import { ApiRequest } from './api-request';
+import { UserRecordsRequest } from './user-records-request';
 
-export class AI311Request extends ApiRequest {
-  user_id: string;
-  date: string;
-
-  constructor(user_id: string, date: string) {
-    super();
-    this.user_id = user_id;
-    this.date = date;
-  }
-
+export class AI311Request extends UserRecordsRequest {
   getApiCode(): ApiCode {
     return ApiCode.AI311;
   }
