@@ -51,14 +51,33 @@ test.describe('inside the phone shell', () => {
     expect(bars.map((c) => c.args[0])).toEqual(['default', 'hide', 'lightOnBlack']);
   });
 
-  test('a navigation logs the address as requested, with its query', async ({ page }) => {
+  test('a navigation logs the route, never the values in its address or query', async ({ page }) => {
+    const pageViews = async () =>
+      (await shellCalls(page)).filter((c) => c.args[0] === 'page_view').map((c) => c.args[1]);
     await openHome(page);
     await page.getByTestId('slide-meas').click();
     await expect(page).toHaveURL(/\/login\?forward=%2Fmeas-history$/);
-    await expect
-      .poll(async () => (await shellCalls(page)).map((c) => c.args[1]))
-      .toContainEqual({ page: '/login?forward=%2Fmeas-history' });
+    await expect.poll(pageViews).toContainEqual({ page: '/login' });
+    for (const [address, route] of [
+      ['/servey-result/R00003_201', '/servey-result/:code'],
+      ['/meas-result/CD001?descCode=CB002&value=87', '/meas-result/:code'],
+    ]) {
+      await page.goto(address);
+      await expect.poll(pageViews).toContainEqual({ page: route });
+      expect(JSON.stringify(await shellCalls(page))).not.toMatch(/R00003_201|CB002|87|forward/);
+    }
   });
+});
+
+test.describe('an address the app does not know', () => {
+  for (const address of ['/nope', '/album', '/meas-pulse', '/home/extra']) {
+    test(`${address} goes to the home dashboard`, async ({ page }) => {
+      await openHome(page);
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByTestId('slide-music')).toBeVisible();
+    });
+  }
 });
 
 test('the screen stack keeps the home dashboard alive and reuses it', async ({ page }) => {

@@ -27,6 +27,7 @@ import { AlertService } from './core/services/alert.service';
 import { ApiService } from './core/services/api.service';
 import { AppStorage } from './core/services/app-storage.service';
 import { UserService, UserSns } from './core/services/user.service';
+import { routePattern } from './core/navigation/route-pattern';
 import { isWebLink } from './core/navigation/web-link';
 import { SnsInfo, SnsNews, hasNewsBlock, isRecent } from './menu/news';
 import { versionMessage } from './menu/version-message';
@@ -101,7 +102,7 @@ export class AppComponent implements OnInit {
   initializeApp(): void {
     void this.platform.ready().then(() => this.onPlatformReady());
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
-      this.logEvent('page_view', { page: event.url });
+      this.logEvent('page_view', { page: routePattern(event.url, this.router.config) });
       if (event.url === '/home') this.setBackbuttonEvent();
     });
     this.setBackbuttonEvent();
