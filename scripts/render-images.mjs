@@ -5,6 +5,8 @@
 //   node scripts/render-images.mjs --svg=/tmp/svg also write each SVG source there, for editing and review
 //   node scripts/render-images.mjs --no-quant     skip the palette compression
 //
+// Each picture is rendered at the size a phone shows it (scripts/picture-sizes.mjs).
+//
 // Needs the dev dependency @resvg/resvg-js, the Debian fonts-noto-cjk (Korean and Japanese text)
 // and pngquant (palette compression). The PNGs are committed; CI never renders.
 import { spawn, spawnSync } from 'node:child_process';
@@ -15,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { renderAsync } from '@resvg/resvg-js';
 import { fontOptions, fontsMissing } from '../art/lib/fonts.mjs';
 import { pictures } from '../art/index.mjs';
+import { renderWidth } from './picture-sizes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assets = path.join(root, 'src', 'assets');
@@ -29,9 +32,17 @@ if (fontsMissing) {
   process.exit(1);
 }
 
-function pngquant(input) {
+// Two palette settings, the smaller file kept: a short palette with dithering suits pictures of
+// many small shapes; a full palette with light dithering keeps wide soft gradients smoother and
+// smaller than dithering a short one.
+const PALETTES = [
+  ['--quality=0-92', '--floyd=0.45'],
+  ['--quality=0-100', '--floyd=0.3'],
+];
+
+function pngquant(input, palette) {
   return new Promise((resolve, reject) => {
-    const child = spawn('pngquant', ['--quality=0-92', '--floyd=0.45', '--speed=1', '--strip', '-'], {
+    const child = spawn('pngquant', [...palette, '--speed=1', '--strip', '-'], {
       stdio: ['pipe', 'pipe', 'inherit'],
     });
     const chunks = [];
@@ -56,17 +67,20 @@ async function renderOne(p) {
     await mkdir(path.dirname(f), { recursive: true });
     await writeFile(f, svg);
   }
-  const width = Math.round(p.w * (p.scale ?? 3));
+  const width = renderWidth(p);
   const img = await renderAsync(svg, {
     fitTo: { mode: 'width', value: width },
     font: fontOptions,
     shapeRendering: 2,
     textRendering: 1,
   });
-  let png = img.asPng();
+  const rendered = img.asPng();
+  let png = rendered;
   if (quant) {
-    const small = await pngquant(png);
-    if (small.length < png.length) png = small;
+    for (const palette of PALETTES) {
+      const small = await pngquant(rendered, palette);
+      if (small.length < png.length) png = small;
+    }
   }
   const out = path.join(assets, p.out);
   await mkdir(path.dirname(out), { recursive: true });
