@@ -31,8 +31,8 @@ import { BackgroundPan } from '../core/background-pan';
 
 addIcons({ card, call });
 
-const OPENING_PAN_STEPS = 200;
-const OPENING_PAN_MS = 10;
+/** The opening pan: 200 steps of 0.3, drawn by the stylesheet's 2-second animation. */
+const OPENING_PAN = 200 * 0.3;
 const TYPING_PAN_STEP = 1;
 
 interface SignInValues {
@@ -99,11 +99,8 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    let steps = 0;
-    const timer = setInterval(() => {
-      this.moveBg();
-      if (++steps >= OPENING_PAN_STEPS) clearInterval(timer);
-    }, OPENING_PAN_MS);
+    // The stylesheet animates the way there; the value is where the picture comes to rest.
+    this.moveBg(OPENING_PAN);
 
     this.userDetailChangeSubscription = this.userService
       .onUserDetailChange()

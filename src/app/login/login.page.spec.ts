@@ -1,0 +1,126 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { routes } from '../app.routes';
+import { UserDetail } from '../core/domain/user-detail';
+import { PlatformInfo } from '../core/platform/platform-info';
+import { FakePlatformInfo } from '../core/platform/testing/fake-platform-info';
+import { AlertService } from '../core/services/alert.service';
+import { UserService } from '../core/services/user.service';
+import { LoginPage } from './login.page';
+
+function open(options: { os?: 'android' | 'ios'; forward?: string } = {}) {
+  const navigations: string[] = [];
+  const user = new BehaviorSubject(new UserDetail());
+  TestBed.configureTestingModule({
+    imports: [LoginPage],
+    providers: [
+      provideRouter(routes),
+      provideTranslateService(),
+      { provide: PlatformInfo, useValue: new FakePlatformInfo(true, options.os ?? 'ios') },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap({ forward: options.forward }) } },
+      },
+      {
+        provide: UserService,
+        useValue: {
+          onUserDetailChange: () => user,
+          getUserDetail: async () => undefined,
+          login: async () => UserDetail.from({ login: true, user_id: 'U1' }),
+        },
+      },
+      { provide: AlertService, useValue: { alert: async () => undefined } },
+      {
+        provide: LoadingController,
+        useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+      },
+      {
+        provide: NavController,
+        useValue: {
+          navigateBack: async (address: string) => void navigations.push(`back:${address}`),
+          back: () => void navigations.push('back'),
+        },
+      },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  vi.spyOn(router, 'navigateByUrl').mockImplementation(async (address) => {
+    navigations.push(`to:${String(address)}`);
+    return true;
+  });
+  const location = TestBed.inject(Location);
+  const replaced = vi.spyOn(location, 'replaceState');
+  const fixture = TestBed.createComponent(LoginPage);
+  fixture.detectChanges();
+  const background = () => fixture.nativeElement.querySelector('.background') as HTMLElement;
+  return { fixture, page: fixture.componentInstance, navigations, replaced, background };
+}
+
+describe('LoginPage', () => {
+  describe('background pan', () => {
+    it('comes to rest at 60 percent, drawn by the stylesheet rather than a timer', () => {
+      vi.useFakeTimers();
+      try {
+        const { fixture, background } = open();
+        expect(background().style.backgroundPosition).toBe('60% center');
+        vi.advanceTimersByTime(2500);
+        fixture.detectChanges();
+        expect(background().style.backgroundPosition).toBe('60% center');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('moves one step of 1 with every change of the birth date or the phone', () => {
+      const { fixture, page, background } = open();
+      page.formGroup.controls.birthday.setValue('1');
+      page.formGroup.controls.birthday.setValue('19');
+      page.formGroup.controls.phone.setValue('0');
+      page.formGroup.controls.autoLogin.setValue(false);
+      fixture.detectChanges();
+      expect(background().style.backgroundPosition).toBe('63% center');
+    });
+  });
+
+  describe('after a sign-in with a forward address', () => {
+    const values = { birthday: '19801016', phone: '01012345678', autoLogin: true };
+
+    it('on Android puts home in place of the sign-in, then opens the address 100 ms later', async () => {
+      const { page, navigations, replaced } = open({ os: 'android', forward: '/meas-history' });
+      vi.useFakeTimers();
+      try {
+        page.formGroup.setValue(values);
+        page.submitIfValid();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(replaced).toHaveBeenCalledWith('/home');
+        await vi.advanceTimersByTimeAsync(99);
+        expect(navigations).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(navigations).toEqual(['to:/meas-history']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('on iOS goes back to the address at once', async () => {
+      const { page, navigations, replaced } = open({ os: 'ios', forward: '/meas-history' });
+      page.formGroup.setValue(values);
+      page.submitIfValid();
+      await vi.waitFor(() => expect(navigations).toEqual(['back:/meas-history']));
+      expect(replaced).not.toHaveBeenCalled();
+    });
+
+    it('never follows an address outside the app', async () => {
+      const { page, navigations } = open({ os: 'android', forward: 'https://elsewhere.example/' });
+      page.formGroup.setValue(values);
+      page.submitIfValid();
+      await vi.waitFor(() => expect(navigations).toEqual(['back:/home']));
+    });
+  });
+});
