@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { storedValue } from './support/account-screens';
 import { demo, openHome, signInFromHome } from './support/app';
 import { askServer, standIns } from './support/stand-ins';
 import { texts } from './support/texts';
@@ -62,7 +63,11 @@ test('the first start opens the walkthrough once', async ({ page, context }) => 
   await first.goto('/');
   await expect(first).toHaveURL(/\/guide\/show$/);
   await first.goto('/home');
-  await expect(first).toHaveURL(/\/home$/);
+  // The dashboard decides when it counts this start; a second walkthrough would follow that write.
+  await expect.poll(() => storedValue(first, 'accessCnt')).toBe(2);
+  await expect(first.getByTestId('splash')).toHaveCount(0);
+  expect(new URL(first.url()).pathname).toBe('/home');
+  expect(await first.locator('app-guide').count()).toBe(0);
   await fresh.close();
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -25,7 +25,6 @@ import { standIns } from './support/stand-ins';
 
 const YES = '예';
 const NO = '아니오';
-const COUNSEL_PAGE = `${buildValues.counselHost}/front/counsel_area.jsp?ref=personal`;
 
 test.beforeEach(async () => {
   await standIns.reset();
@@ -119,10 +118,17 @@ test.describe('the questionnaire history', () => {
 
     await expect
       .poll(async () => (await shellCalls(page)).filter((call) => call.kind === 'browser'))
-      .toEqual([expect.objectContaining({ args: [COUNSEL_PAGE] })]);
+      .toEqual([expect.objectContaining({ args: [expect.any(String)] })]);
+    const opened = (await shellCalls(page)).find((call) => call.kind === 'browser')!.args[0] as string;
+    const address = new URL(opened);
+    expect([address.protocol, address.host, address.pathname, address.search]).toEqual([
+      'https:',
+      new URL(buildValues.counselHost).host,
+      '/front/counsel_area.jsp',
+      '?ref=personal',
+    ]);
     const views = (await shellCalls(page)).filter((call) => call.args[0] === 'action_view');
     expect(views.map((call) => call.args[1])).toEqual([{ page: 'counselArea' }]);
-    expect(COUNSEL_PAGE).toMatch(/^https:\/\//);
   });
 
   test('in another language there is no banner, but the card and the tiles show', async ({ page }) => {

@@ -2,6 +2,8 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { writeProductionIndex } from './page-policy.mjs';
+
 const REQUIRED = {
   KELVORA_SECURITY_PRIVACY_KEY: 'field cipher key, 32 one-byte characters',
   KELVORA_FIELD_CIPHER_IV: 'field cipher initialisation vector text',
@@ -63,6 +65,19 @@ export const buildValues: BuildValues = {
   return { environment, buildValues };
 }
 
+/** The settings the page policy names, as the build-values file holds them. */
+export function policyValues(env) {
+  return {
+    restBaseUrls: {
+      KR: env.KELVORA_REST_URL_KR,
+      JP: env.KELVORA_REST_URL_JP,
+      other: env.KELVORA_REST_URL_OTHER,
+    },
+    musicHost: env.KELVORA_MUSIC_HOST,
+    peloraBaseUrl: env.KELVORA_PELORA_BASE_URL,
+  };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const found = problems(process.env);
   if (found.length) {
@@ -74,4 +89,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const folder = new URL('../src/environments/', import.meta.url);
   writeFileSync(new URL('environment.production.ts', folder), environment);
   writeFileSync(new URL('build-values.production.ts', folder), buildValues);
+  writeProductionIndex(policyValues(process.env));
 }

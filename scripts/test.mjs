@@ -8,7 +8,11 @@ const steps = [
   ['types', 'npm', ['run', '--silent', 'typecheck']],
   ['translation tables', 'node', ['scripts/check-i18n.mjs']],
   ['pictures', 'node', ['scripts/check-images.mjs']],
-  ['script tests', 'node', ['--test', 'scripts/production-environment.test.mjs']],
+  [
+    'script tests',
+    'node',
+    ['--test', 'scripts/production-environment.test.mjs', 'scripts/page-policy.test.mjs'],
+  ],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['stand-in server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']],
   ['optimised build', 'npx', ['ng', 'build', '--configuration', 'e2e']],

@@ -17,6 +17,24 @@ function open(code: string) {
   return { ...fakes, page };
 }
 
+/** The screen as drawn for the address of an outcome code. */
+async function render(code: string) {
+  const fakes = screenFakes(`/servey-result/${code}`, { code });
+  TestBed.configureTestingModule({
+    imports: [ServeyResultPageModule],
+    providers: [ContentsService, ...fakes.providers],
+  });
+  const fixture = TestBed.createComponent(ServeyResultPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const root = fixture.nativeElement as HTMLElement;
+  return {
+    text: (selector: string) => root.querySelector(selector)?.textContent?.trim(),
+    count: (selector: string) => root.querySelectorAll(selector).length,
+    picture: () => root.querySelector('[data-testid=result-picture]')?.getAttribute('src') ?? undefined,
+  };
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -60,14 +78,18 @@ describe('SurveyResultPage', () => {
   );
 
   it.each([
-    ['R00002_299', '스트레스 자가 검사', false],
-    ['R00009_201', undefined, false],
-    ['R00003', '자살경향성 척도 검사', false],
-  ])('%s finds what it names and nothing else', (code, title, found) => {
-    const { page } = open(code);
+    ['R00002_299', '스트레스 자가 검사', undefined],
+    ['R00009_201', undefined, undefined],
+    ['R00003', '자살경향성 척도 검사', undefined],
+    ['R00003_202', '자살경향성 척도 검사', { label: '주의군', picture: 'img_survey_02' }],
+    ['R00005_205', '치매 선별 검사', { label: '중증치매증상군', picture: 'img_survey_03' }],
+  ])('%s finds what it names and nothing else', async (code, title, found) => {
+    const screen = await render(code);
 
-    expect(page.research()?.r_title).toBe(title);
-    expect(page.result() !== undefined).toBe(found);
+    expect(screen.text('ion-title')).toBe(title ?? '');
+    expect(screen.text('[data-testid=result-label]')).toBe(found?.label);
+    expect(screen.picture()).toBe(found && `/assets/images/${found.picture}.png`);
+    expect(screen.count('[data-testid=result-comment]')).toBe(found ? 1 : 0);
   });
 
   it('leads back to the questionnaire history from the header and the back button, menu first', async () => {

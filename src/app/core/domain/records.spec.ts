@@ -55,7 +55,10 @@ describe('records', () => {
     const pulse = UserMeasPulse.from({ reg_dt: '20190415093000', ans_age: 41, device_sn: 'P-77' });
 
     expect([neuro.tot, neuro.tot]).toEqual([72, 72]);
-    expect(neuro.regDt).toEqual(neuro.regDt);
+    expect([neuro.regDt, pulse.regDt]).toEqual([
+      new Date(2019, 3, 15, 9, 30, 0),
+      new Date(2019, 3, 15, 9, 30, 0),
+    ]);
     expect(JSON.parse(JSON.stringify(neuro))).toEqual(source);
     expect(JSON.parse(JSON.stringify(pulse))).toEqual({
       reg_dt: '20190415093000',
