@@ -21,10 +21,10 @@ function open(code: string) {
 async function render(code: string) {
   const fakes = screenFakes(`/servey-result/${code}`, { code });
   TestBed.configureTestingModule({
-    imports: [ServeyResultPageModule],
+    imports: [SurveyResultPage],
     providers: [ContentsService, ...fakes.providers],
   });
-  const fixture = TestBed.createComponent(ServeyResultPage);
+  const fixture = TestBed.createComponent(SurveyResultPage);
   fixture.detectChanges();
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
