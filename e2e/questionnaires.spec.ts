@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { buildValues } from '../src/environments/build-values.e2e';
-import { menuIsOpen, openHome, openMenuByCode, pressBack, shellCalls } from './support/app';
+import { doubleTap, menuIsOpen, openHome, openMenuByCode, pressBack, shellCalls } from './support/app';
 import {
   GUEST_SURVEYS_KEY,
   StoredSurvey,
@@ -114,7 +114,7 @@ test.describe('the questionnaire history', () => {
     const page = await openKoreanHome(browser, { native: true, os: 'android' });
     await openSurveyHistory(page);
 
-    await page.getByTestId('counsel-banner').click();
+    await doubleTap(page.getByTestId('counsel-banner'));
 
     await expect
       .poll(async () => (await shellCalls(page)).filter((call) => call.kind === 'browser'))

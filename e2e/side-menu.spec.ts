@@ -3,6 +3,7 @@ import { Page, expect, test } from '@playwright/test';
 import {
   chooseMenuItem,
   demo,
+  doubleTap,
   menuItem,
   openHome,
   openMenu,
@@ -41,14 +42,16 @@ test('without news from the server there is no news block', async ({ page }) => 
   await expect(page.locator('ion-menu .news-block')).toHaveCount(0);
 });
 
-test('a news item opens once in the in-app browser and loses its new mark for good', async ({ page }) => {
+test('a news item, even tapped twice, opens once in the in-app browser and loses its new mark for good', async ({
+  page,
+}) => {
   await pretendShell(page, { native: true, os: 'android' });
   await openHome(page);
   await openMenu(page);
   const firstItem = page.locator('ion-menu .news-item').first();
   await expect(firstItem.locator('.news-new')).toBeVisible();
 
-  await firstItem.locator('.news-picture').click();
+  await doubleTap(firstItem.locator('.news-picture'));
   await expect.poll(async () => (await shellCalls(page)).filter((c) => c.kind === 'browser').length).toBe(1);
   const views = (await shellCalls(page)).filter((c) => c.args[0] === 'action_view');
   expect(views.map((c) => c.args[1])).toEqual([{ page: 'counselArea' }]);
@@ -103,4 +106,32 @@ test('twenty taps on the menu picture change nothing; the 21st shows a profile p
   await expect(picture).toHaveAttribute('src', '/assets/images/pro_empty.png');
   await picture.click();
   await expect(picture).toHaveAttribute('src', /^\/assets\/images\/profile\/([1-9]|1\d|2[0-4])\.png$/);
+});
+
+test('a channel icon tapped twice opens its page once', async ({ page }) => {
+  await pretendShell(page, { native: true, os: 'android' });
+  await openHome(page);
+  await openMenu(page);
+  await doubleTap(page.locator('ion-menu .channel').first());
+  const opened = (await shellCalls(page)).filter((c) => c.kind === 'browser');
+  expect(opened).toHaveLength(1);
+  expect(String(opened[0].args[0])).toMatch(/^https?:\/\//);
+});
+
+test('"log out" tapped twice asks once and signs out once', async ({ page }) => {
+  await pretendShell(page, { native: true, os: 'android' });
+  await openHome(page);
+  await signInFromHome(page, demo.seoyeon);
+  await openMenu(page);
+  await doubleTap(menuItem(page, texts.en['MENU_LOGOUT']));
+  const confirmation = page.locator('ion-alert').filter({ hasText: texts.en['POPUP_TEXT_05'] });
+  await expect(confirmation).toHaveCount(1);
+  await confirmation.getByRole('button', { name: texts.en['BTN_OK'] }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const signOuts = (await shellCalls(page)).filter(
+    (c) => c.args[0] === 'action_view' && JSON.stringify(c.args[1]).includes('logOut'),
+  );
+  expect(signOuts).toHaveLength(1);
 });

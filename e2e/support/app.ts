@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 import type { ScriptedShell } from '../../src/app/core/platform/testing/scripted-shell';
 
@@ -80,4 +80,13 @@ export async function signIn(page: Page, birthday: string, phone: string): Promi
   await page.getByTestId('birthday').locator('input').fill(birthday);
   await page.getByTestId('phone').locator('input').fill(phone);
   await page.getByTestId('sign-in').click();
+}
+
+/** Two taps 50 ms apart, as a hurried finger makes them; waits a moment for what they start. */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    setTimeout(() => element.click(), 50);
+  });
+  await target.page().waitForTimeout(400);
 }

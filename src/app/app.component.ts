@@ -18,6 +18,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { buildValues } from '../environments/build-values';
 import { UserDetail } from './core/domain/user-detail';
 import { i18nKey } from './core/i18n-key';
+import { TapGuard } from './core/tap-guard';
 import { Analytics } from './core/platform/analytics';
 import { AppControl } from './core/platform/app-control';
 import { InAppBrowser } from './core/platform/in-app-browser';
@@ -94,6 +95,7 @@ export class AppComponent implements OnInit {
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
   readonly hasNewsBlock = hasNewsBlock;
+  private readonly tapGuard = new TapGuard();
 
   constructor() {
     this.initializeApp();
@@ -149,7 +151,11 @@ export class AppComponent implements OnInit {
     this.logEvent('action_view', { page: 'version' });
   }
 
-  async logOut(): Promise<void> {
+  logOut(): void {
+    this.tapGuard.run(() => this.askToLogOut()).catch(logFailure);
+  }
+
+  private async askToLogOut(): Promise<void> {
     const header = await this.text(i18nKey('MENU_LOGOUT'));
     const message = await this.text(i18nKey('POPUP_TEXT_05'));
     const cancel = await this.text(i18nKey('BTN_CANCEL'));
@@ -170,22 +176,31 @@ export class AppComponent implements OnInit {
       ],
     });
     await this.logoutPopupStr.present();
+    await this.logoutPopupStr.onDidDismiss();
   }
 
   openBrowser(address: string): void {
+    this.tapGuard.run(() => this.openWindow(address), TapGuard.WINDOW_HOLD_MS).catch(logFailure);
+  }
+
+  openSnsNews(news: SnsNews): void {
+    this.tapGuard.run(() => this.openNews(news), TapGuard.WINDOW_HOLD_MS).catch(logFailure);
+  }
+
+  private openWindow(address: string): void {
     if (!isWebLink(address)) return;
     this.inAppBrowser.open(address);
     this.logEvent('action_view', { page: 'counselArea' });
   }
 
-  openSnsNews(news: SnsNews): void {
+  private openNews(news: SnsNews): void {
     void (async () => {
       const marks = (await this.userService.getUserSns()) ?? {};
       marks[String(news.social_news_seq)] = new Date().toISOString();
       const stored = await this.userService.setUserSns(marks);
       this.userSns.set({ ...stored });
     })().catch(logFailure);
-    this.openBrowser(news.news_url);
+    this.openWindow(news.news_url);
   }
 
   checkNew(news: SnsNews): boolean {

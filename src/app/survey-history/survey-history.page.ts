@@ -20,6 +20,7 @@ import { registerScreenBackHandler } from '../core/navigation/screen-back-button
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
 import { isWebLink } from '../core/navigation/web-link';
+import { TapGuard } from '../core/tap-guard';
 import { closeMenuOrNavigate } from '../core/navigation/close-menu-or-navigate';
 import { QUESTIONNAIRE_TILES } from './questionnaire-tiles';
 import { MomentPipe } from '../core/pipe/moment.pipe';
@@ -51,6 +52,7 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly analytics = inject(Analytics);
+  private readonly tapGuard = new TapGuard();
 
   readonly counselAddress = COUNSEL_ADDRESS;
   readonly surveys = signal<Survey[]>([]);
@@ -99,9 +101,11 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
   }
 
   openBrowser(address: string): void {
-    if (!isWebLink(address)) return;
-    this.inAppBrowser.open(address);
-    this.analytics.logEvent('action_view', { page: 'counselArea' }).catch((error) => console.error(error));
+    void this.tapGuard.run(() => {
+      if (!isWebLink(address)) return;
+      this.inAppBrowser.open(address);
+      this.analytics.logEvent('action_view', { page: 'counselArea' }).catch((error) => console.error(error));
+    }, TapGuard.WINDOW_HOLD_MS);
   }
 
   setBackbuttonEvent(): void {
