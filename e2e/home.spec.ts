@@ -71,3 +71,18 @@ test('the first start opens the walkthrough once', async ({ page, context }) => 
   await fresh.close();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('a mouse drag across a slide moves the slider and opens nothing; a click opens it', async ({ page }) => {
+  const slide = page.getByTestId('slide-music');
+  const box = (await slide.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.getByTestId('slide-music').click();
+  await expect(page).toHaveURL(/\/album\/brainspa$/);
+});

@@ -131,15 +131,18 @@ export class HomePage implements OnInit, OnDestroy {
     return this.pan.bgPosition > 0 ? `${this.pan.bgPosition}% center` : null;
   }
 
-  openAlbum(): void {
+  openAlbum(tap?: Event): void {
+    if (endsDrag(tap)) return;
     void this.router.navigateByUrl('/album/brainspa');
   }
 
-  openMeasHistory(): void {
+  openMeasHistory(tap?: Event): void {
+    if (endsDrag(tap)) return;
     this.openForSignedIn('/meas-history');
   }
 
-  openSurveyHistory(): void {
+  openSurveyHistory(tap?: Event): void {
+    if (endsDrag(tap)) return;
     void this.router.navigateByUrl('/servey-history');
   }
 
@@ -178,4 +181,9 @@ export class HomePage implements OnInit, OnDestroy {
       await this.storage.set(ACCESS_COUNT_KEY, count + 1);
     }
   }
+}
+
+/** The slider marks the click that ends a mouse drag across the slides: that click opens nothing. */
+function endsDrag(tap: Event | undefined): boolean {
+  return !!tap?.defaultPrevented;
 }
