@@ -11,6 +11,10 @@ const config: CapacitorConfig = {
       backgroundColor: '#000000',
       showSpinner: false,
     },
+    // Android 16 draws the app under the system bars; light content on the app's black.
+    SystemBars: {
+      style: 'DARK',
+    },
     StatusBar: {
       overlaysWebView: false,
       style: 'DARK',
