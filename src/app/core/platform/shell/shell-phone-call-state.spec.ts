@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AudioSession, InterruptionListener, InterruptionTypes } from '@capgo/capacitor-audio-session';
+import { AudioSession, InterruptionTypes } from '@capgo/capacitor-audio-session';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CallState } from '../phone-call-state';
@@ -29,24 +29,30 @@ describe('ShellPhoneCallState', () => {
     expect(setUp(os).offered()).toBe(offered);
   });
 
-  it('reports an interruption of the audio session as ringing and its end as idle, until unsubscribed', async () => {
-    let report: InterruptionListener = () => undefined;
-    const remove = vi.fn().mockResolvedValue(undefined);
-    vi.mocked(AudioSession.addListener).mockImplementation(async (_name, listener) => {
-      report = listener as InterruptionListener;
-      return { remove };
-    });
-    const states: CallState[] = [];
+  it.each([
+    ['as the iOS side sends it', (type: InterruptionTypes) => ({ type })],
+    ['as the typings give it', (type: InterruptionTypes) => type],
+  ])(
+    'reports an interruption of the audio session (%s) as ringing and its end as idle, until unsubscribed',
+    async (_form, event) => {
+      let report: (event: unknown) => void = () => undefined;
+      const remove = vi.fn().mockResolvedValue(undefined);
+      vi.mocked(AudioSession.addListener).mockImplementation(async (_name, listener) => {
+        report = listener as (event: unknown) => void;
+        return { remove };
+      });
+      const states: CallState[] = [];
 
-    const subscription = setUp('ios')
-      .changes()
-      .subscribe((state) => states.push(state));
-    report(InterruptionTypes.BEGAN);
-    report(InterruptionTypes.ENDED);
-    subscription.unsubscribe();
+      const subscription = setUp('ios')
+        .changes()
+        .subscribe((state) => states.push(state));
+      report(event(InterruptionTypes.BEGAN));
+      report(event(InterruptionTypes.ENDED));
+      subscription.unsubscribe();
 
-    expect(AudioSession.addListener).toHaveBeenCalledWith('interruption', expect.any(Function));
-    expect(states).toEqual(['ringing', 'idle']);
-    await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
-  });
+      expect(AudioSession.addListener).toHaveBeenCalledWith('interruption', expect.any(Function));
+      expect(states).toEqual(['ringing', 'idle']);
+      await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+    },
+  );
 });

@@ -5,10 +5,13 @@ import { Observable } from 'rxjs';
 import { CallState, PhoneCallState } from '../phone-call-state';
 import { PlatformInfo } from '../platform-info';
 
-const CALL_STATE: Record<InterruptionTypes, CallState> = {
-  [InterruptionTypes.BEGAN]: 'ringing',
-  [InterruptionTypes.ENDED]: 'idle',
-};
+// The typings give the listener the type itself; the iOS side sends it as the member `type`.
+type InterruptionEvent = InterruptionTypes | { type: InterruptionTypes };
+
+const CALL_STATE = new Map<unknown, CallState>([
+  [InterruptionTypes.BEGAN, 'ringing'],
+  [InterruptionTypes.ENDED, 'idle'],
+]);
 
 /**
  * On iOS a call (or another interruption of the audio session) begins as "ringing" and ends as
@@ -24,8 +27,8 @@ export class ShellPhoneCallState extends PhoneCallState {
 
   changes(): Observable<CallState> {
     return new Observable<CallState>((subscriber) => {
-      const handle = AudioSession.addListener('interruption', (type) => {
-        const state = CALL_STATE[type];
+      const handle = AudioSession.addListener('interruption', (event: InterruptionEvent) => {
+        const state = CALL_STATE.get(typeof event === 'string' ? event : event?.type);
         if (state) subscriber.next(state);
       });
       return () => void handle.then((listener) => listener.remove());
