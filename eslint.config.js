@@ -15,6 +15,9 @@ module.exports = tseslint.config(
       'test-results/',
       'playwright-report/',
       'server/.music/',
+      'android/',
+      'ios/',
+      '.shell-node/',
     ],
   },
   {

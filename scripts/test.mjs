@@ -1,5 +1,6 @@
-// The whole check a newcomer and CI run: lint, types, data checks, unit tests, the optimised
-// build against the stand-ins and the browser tests. Stops at the first failing step.
+// The whole check a newcomer and CI run: lint, types, data checks, unit tests, the sync of both
+// phone shells, the optimised build against the stand-ins and the browser tests. Stops at the
+// first failing step.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -11,10 +12,16 @@ const steps = [
   [
     'script tests',
     'node',
-    ['--test', 'scripts/production-environment.test.mjs', 'scripts/page-policy.test.mjs'],
+    [
+      '--test',
+      'scripts/production-environment.test.mjs',
+      'scripts/page-policy.test.mjs',
+      'scripts/shell-settings.test.mjs',
+    ],
   ],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['stand-in server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']],
+  ['phone shells', 'npm', ['run', '--silent', 'build:shells']],
   ['optimised build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
