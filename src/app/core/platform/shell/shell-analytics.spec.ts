@@ -1,5 +1,4 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ShellAnalytics } from './shell-analytics';
 

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ForegroundService, Importance } from '@capawesome-team/capacitor-android-foreground-service';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { provideTexts } from '../testing/translated';
 import { ShellBackgroundMode } from './shell-background-mode';
 
-vi.mock('@capawesome-team/capacitor-android-foreground-service', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
+vi.mock('@capawesome-team/capacitor-android-foreground-service', () => ({
+  Importance: { Low: 2 },
   ForegroundService: {
     checkPermissions: vi.fn(),
     requestPermissions: vi.fn(),

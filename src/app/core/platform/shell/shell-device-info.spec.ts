@@ -1,5 +1,4 @@
 import { Device } from '@capacitor/device';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ShellDeviceInfo } from './shell-device-info';
 

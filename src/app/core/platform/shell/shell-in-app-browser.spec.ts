@@ -1,12 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { InAppBrowser, iOSViewStyle } from '@capacitor/inappbrowser';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { provideTexts } from '../testing/translated';
 import { ShellInAppBrowser } from './shell-in-app-browser';
 
-vi.mock('@capacitor/inappbrowser', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
+vi.mock('@capacitor/inappbrowser', () => ({
+  // The plugin's own constants, as far as the binding reads them; the original module cannot be
+  // loaded beside its mock in the bundled test run.
+  DefaultWebViewOptions: {},
+  DefaultAndroidWebViewOptions: {},
+  DefaultiOSWebViewOptions: {},
+  ToolbarPosition: { TOP: 0 },
+  iOSViewStyle: { FULL_SCREEN: 'FULL_SCREEN' },
   InAppBrowser: { openInWebView: vi.fn() },
 }));
 

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AudioSession, InterruptionTypes } from '@capgo/capacitor-audio-session';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CallState } from '../phone-call-state';
 import { OsFamily, PlatformInfo } from '../platform-info';
 import { FakePlatformInfo } from '../testing/fake-platform-info';
 import { ShellPhoneCallState } from './shell-phone-call-state';
 
-vi.mock('@capgo/capacitor-audio-session', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
+vi.mock('@capgo/capacitor-audio-session', () => ({
+  InterruptionTypes: { BEGAN: 'began', ENDED: 'ended' },
   AudioSession: { addListener: vi.fn() },
 }));
 
