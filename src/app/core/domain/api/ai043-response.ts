@@ -1,4 +1,4 @@
-import { isJsonRecord, recordsOf } from '../json-record';
+import { JsonRecord, isJsonRecord, recordsOf } from '../json-record';
 
 /** A social channel of the AI043 answer. */
 export interface SnsChannel {
@@ -30,12 +30,16 @@ export interface AI043Response {
  */
 export function ai043ResponseOf(body: unknown): AI043Response | null {
   if (!isJsonRecord(body)) return null;
+  const social = listOrAbsent(body['social']);
+  const news = listOrAbsent(body['news']);
+  if (social === null || news === null) return null;
   const answer: AI043Response = { ...body };
-  for (const name of ['social', 'news'] as const) {
-    if (body[name] === undefined) continue;
-    const rows = recordsOf(body[name]);
-    if (!rows) return null;
-    answer[name] = rows as unknown as SnsChannel[] & SnsNews[];
-  }
+  if (social) answer.social = social as unknown as SnsChannel[];
+  if (news) answer.news = news as unknown as SnsNews[];
   return answer;
+}
+
+/** The records of a list, nothing for a member that is absent, null for one that is no list. */
+function listOrAbsent(value: unknown): JsonRecord[] | undefined | null {
+  return value === undefined ? undefined : (recordsOf(value) ?? null);
 }
