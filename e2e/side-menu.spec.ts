@@ -11,6 +11,7 @@ import {
   shellCalls,
   signInFromHome,
 } from './support/app';
+import { storeValue, waitForStored } from './support/account-screens';
 import { standIns } from './support/stand-ins';
 import { texts } from './support/texts';
 
@@ -134,4 +135,37 @@ test('"log out" tapped twice asks once and signs out once', async ({ page }) => 
     (c) => c.args[0] === 'action_view' && JSON.stringify(c.args[1]).includes('logOut'),
   );
   expect(signOuts).toHaveLength(1);
+});
+
+test.describe('a stored news answer of the wrong shape', () => {
+  const WRONG = {
+    social: 'channels',
+    news: [{ social_news_seq: 1, social_seq: 1, news_cont: 'news', reg_dt: '20261220000000' }],
+  };
+
+  /** A start whose stored news answer is wrong; the server then refuses the news when asked. */
+  async function startWithWrongNews(page: Page, { refused = false } = {}): Promise<void> {
+    await openHome(page);
+    await waitForStored(page, 'AI043');
+    await storeValue(page, 'AI043', WRONG);
+    if (refused) await standIns.fault({ code: 'AI043', kind: 'refuse', resultCode: 'M3001' });
+    await page.reload();
+  }
+
+  test('is fetched again and the news shows', async ({ page }) => {
+    await startWithWrongNews(page);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await openMenu(page);
+    await expect(page.locator('ion-menu .news-item').first()).toBeVisible();
+    expect((await standIns.requests('AI043')).length).toBe(2);
+  });
+
+  test('leaves the menu and the sign-in working when the server gives none', async ({ page }) => {
+    await startWithWrongNews(page, { refused: true });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await signInFromHome(page, demo.seoyeon);
+    await openMenu(page);
+    await expect(header(page)).toContainText(demo.seoyeon.name);
+    await expect(page.locator('ion-menu .news-block')).toHaveCount(0);
+  });
 });

@@ -78,6 +78,10 @@ describe('average of the user group', () => {
     ['no gender', answer, undefined, '35'],
     ['no rows', {}, 'F', '35'],
     ['no stored answer', null, 'F', '35'],
+    ['rows that are a text', { measure_avgs: 'F35' }, 'F', '35'],
+    ['rows that are an object', { measure_avgs: { grp_type: 'F', age: 35 } }, 'F', '35'],
+    ['rows that are a number', { measure_avgs: 35 }, 'F', '35'],
+    ['rows that are null', { measure_avgs: [null, 'F'] }, 'F', '35'],
   ])('finds nothing for %s', (_, stored, gender, age) => {
     expect(averageFor(stored, gender, age)).toBeUndefined();
   });

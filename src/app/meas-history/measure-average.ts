@@ -1,3 +1,5 @@
+import { recordsOf } from '../core/domain/json-record';
+
 /** A row of the stored "AI313" answer: the average brain condition score of a gender and age. */
 export interface MeasureAverage {
   grp_type?: string;
@@ -6,7 +8,7 @@ export interface MeasureAverage {
 }
 
 export interface MeasureAverages {
-  measure_avgs?: MeasureAverage[];
+  measure_avgs?: unknown;
 }
 
 /** The first row of the user's gender whose age, as text, is the user's age. */
@@ -15,5 +17,6 @@ export function averageFor(
   gender: string | undefined,
   age: string,
 ): MeasureAverage | undefined {
-  return answer?.measure_avgs?.find((row) => row.grp_type === gender && String(row.age) === age);
+  const rows = recordsOf(answer?.measure_avgs) as MeasureAverage[] | undefined;
+  return rows?.find((row) => row.grp_type === gender && String(row.age) === age);
 }

@@ -24,6 +24,7 @@ describe('news of the side menu', () => {
     [{ social: [], news: [{}] }, false],
     [{ social: [{}], news: [] }, false],
     [{ news: [{}] }, false],
+    [{ social: 'channels', news: 'news items' }, false],
     [null, false],
     [undefined, false],
   ])('the block shows only with both lists filled: %j', (info, shows) => {

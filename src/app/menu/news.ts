@@ -1,27 +1,12 @@
 import dayjs from 'dayjs';
 
+import type { AI043Response } from '../core/domain/api/ai043-response';
 import { parseTimeText } from '../core/time-text';
 
+export type { SnsChannel, SnsNews } from '../core/domain/api/ai043-response';
+
 /** The news and social channels of the AI043 answer. */
-export interface SnsChannel {
-  social_seq: number | string;
-  social_addr: string;
-  social_icon_addr: string;
-}
-
-export interface SnsNews {
-  social_news_seq: number | string;
-  social_seq: number | string;
-  news_url: string;
-  news_image_addr: string;
-  news_cont: string;
-  reg_dt: string;
-}
-
-export interface SnsInfo {
-  social?: SnsChannel[];
-  news?: SnsNews[];
-}
+export type SnsInfo = AI043Response;
 
 /** Days during which an unread news item counts as new. */
 const RECENT_DAYS = 8;
@@ -33,5 +18,9 @@ export function isRecent(reg_dt: string, today: Date = new Date()): boolean {
 }
 
 export function hasNewsBlock(info: SnsInfo | null | undefined): boolean {
-  return !!info?.social?.length && !!info?.news?.length;
+  return nonEmptyList(info?.social) && nonEmptyList(info?.news);
+}
+
+function nonEmptyList(value: unknown): boolean {
+  return Array.isArray(value) && value.length > 0;
 }

@@ -30,6 +30,21 @@ describe('records', () => {
   });
 
   describe.each([
+    ['UserDetail', (source: unknown) => UserDetail.from(source), { login: false, autoLogin: false }],
+    ['UserMeasPulse', (source: unknown) => UserMeasPulse.from(source), {}],
+    ['UserMeasNeuro', (source: unknown) => UserMeasNeuro.from(source), {}],
+  ])('%s of a source that is no JSON object', (_, make, defaults) => {
+    it.each([
+      ['a text', 'abc'],
+      ['a list', ['u-1', 'u-2']],
+      ['a number', 7],
+      ['nothing', null],
+    ])('of %s has no member but its defaults', (__, source) => {
+      expect(JSON.parse(JSON.stringify(make(source)))).toEqual(defaults);
+    });
+  });
+
+  describe.each([
     ['UserMeasPulse', (source: object) => UserMeasPulse.from(source)],
     ['UserMeasNeuro', (source: object) => UserMeasNeuro.from(source)],
     ['Survey', (source: object) => Object.assign(new Survey(), source)],

@@ -1,4 +1,5 @@
 import { AI025Response } from './api/ai025-response';
+import { isJsonRecord } from './json-record';
 
 /** The signed-in user (or the guest): every member of the sign-in answer, plus `login` and `autoLogin`. */
 export class UserDetail extends AI025Response {
@@ -14,8 +15,9 @@ export class UserDetail extends AI025Response {
   autoLogin = false;
   [member: string]: unknown;
 
-  static from(source: object | null | undefined): UserDetail {
-    return Object.assign(new UserDetail(), source);
+  /** Copies every member of a JSON object; anything else gives an empty record. */
+  static from(source: unknown): UserDetail {
+    return Object.assign(new UserDetail(), isJsonRecord(source) ? source : {});
   }
 }
 

@@ -1,5 +1,6 @@
 import { AI312ResponseData } from './api/ai312-response-data';
 import { parseTimeText } from '../time-text';
+import { isJsonRecord } from './json-record';
 
 /** One brain-wave measurement, as the server sends it. */
 export class UserMeasNeuro extends AI312ResponseData {
@@ -23,7 +24,8 @@ export class UserMeasNeuro extends AI312ResponseData {
     return text === '' ? NaN : Number(text);
   }
 
-  static from(source: object): UserMeasNeuro {
-    return Object.assign(new UserMeasNeuro(), source);
+  /** Copies every member of a JSON object; anything else gives an empty record. */
+  static from(source: unknown): UserMeasNeuro {
+    return Object.assign(new UserMeasNeuro(), isJsonRecord(source) ? source : {});
   }
 }

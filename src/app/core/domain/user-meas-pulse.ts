@@ -1,5 +1,6 @@
 import { AI311ResponseData } from './api/ai311-response-data';
 import { parseTimeText } from '../time-text';
+import { isJsonRecord } from './json-record';
 
 /** One pulse-wave measurement, as the server sends it. */
 export class UserMeasPulse extends AI311ResponseData {
@@ -17,7 +18,8 @@ export class UserMeasPulse extends AI311ResponseData {
     return parseTimeText(this.reg_dt);
   }
 
-  static from(source: object): UserMeasPulse {
-    return Object.assign(new UserMeasPulse(), source);
+  /** Copies every member of a JSON object; anything else gives an empty record. */
+  static from(source: unknown): UserMeasPulse {
+    return Object.assign(new UserMeasPulse(), isJsonRecord(source) ? source : {});
   }
 }

@@ -36,6 +36,15 @@ describe('AES256Crypto', () => {
     expect(new AES256Crypto().encode('19801016')).toBe(crypto.encode('19801016'));
   });
 
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a number', 19801016],
+  ])('fails to encode or decode %s instead of taking it for a text', (_, value) => {
+    expect(() => crypto.encode(value as unknown as string)).toThrow(TypeError);
+    expect(() => crypto.decode(value as unknown as string)).toThrow(TypeError);
+  });
+
   it('fails to decode bytes that are not UTF-8', () => {
     const key = Buffer.from(environment.securityPrivacyKey, 'utf8');
     const iv = Buffer.alloc(16);

@@ -12,13 +12,20 @@ function initialisationVector(): Uint8Array {
   return vector;
 }
 
+/** No value is no text: it must not be taken for the empty text. */
+function requireText(value: unknown): asserts value is string {
+  if (typeof value !== 'string') throw new TypeError('the field cipher takes a text');
+}
+
 /** The field cipher shared with the server: AES-256-CBC, PKCS#7, bare Base64, fixed key and vector. */
 export class AES256Crypto {
   encode(plain: string): string {
+    requireText(plain);
     return bytesToBase64(this.cipher().encrypt(utf8.encode(plain)));
   }
 
   decode(cipherText: string): string {
+    requireText(cipherText);
     const plain = this.cipher().decrypt(base64ToBytes(cipherText));
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }

@@ -32,6 +32,10 @@ const replies: Record<string, Reply> = {
   // What the browser backend reports when a 200 answer's body fails to parse as JSON.
   nonJsonBody: (r) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
   nonJsonHead: (r) => r.flush({ news: [1] }, { headers: { 'X-kelvora': '{result_code:' } }),
+  emptyBody: (r) => r.flush(null, { headers: { 'X-kelvora': SUCCESS_HEAD } }),
+  noContent: (r) =>
+    r.flush(null, { status: 204, statusText: 'No Content', headers: { 'X-kelvora': SUCCESS_HEAD } }),
+  listBody: (r) => r.flush([{ news: [1] }], { headers: { 'X-kelvora': SUCCESS_HEAD } }),
 };
 
 describe('ApiService.getApi', () => {
@@ -104,15 +108,27 @@ describe('ApiService.getApi', () => {
       ['HTTP 500', replies.http500],
       ['no connection', replies.noConnection],
       ['a body that is not JSON', replies.nonJsonBody],
+      ['a success with an empty body', replies.emptyBody],
+      ['a success of HTTP 204', replies.noContent],
+      ['a success whose body is a list', replies.listBody],
     ])('answers %s from the stored answer, or with nothing', async (_, reply) => {
       expect(await call(new AI043Request(), reply)).toEqual({ ok: true, value: null });
+      expect(await storage.get('AI043')).toBeNull();
       await storage.set('AI043', { news: ['old'] });
       expect(await call(new AI043Request(), reply)).toEqual({ ok: true, value: { news: ['old'] } });
+      expect(await storage.get('AI043')).toEqual({ news: ['old'] });
+    });
+
+    it('takes a stored answer that is no JSON object for nothing stored', async () => {
+      await storage.set('AI043', 'news');
+      expect(await call(new AI043Request(), replies.noConnection)).toEqual({ ok: true, value: null });
     });
 
     it.each([
       ['no connection', replies.noConnection],
       ['HTTP 500', replies.http500],
+      ['an empty success', replies.emptyBody],
+      ['HTTP 204', replies.noContent],
     ])('never answers the sign-in from storage (%s)', async (_, reply) => {
       await storage.set('AI025', { user_id: 'earlier' });
       const outcome = await call(new AI025Request('a', 'b', 'c'), reply);

@@ -12,6 +12,7 @@ import { ApiRequest } from '../domain/api/api-request';
 import { RequestHead } from '../domain/api/request-head';
 import { ResponseHead } from '../domain/api/response-head';
 import { PeloraRequest } from '../domain/pelora-api/pelora-request';
+import { isJsonRecord } from '../domain/json-record';
 import { i18nKey } from '../i18n-key';
 import { Info } from '../info';
 import { DeviceInfo } from '../platform/device-info';
@@ -71,16 +72,16 @@ export class ApiService {
         }),
       );
     } catch (error) {
-      // No connection, an error status or a body that is not JSON: the stored answer stands in,
-      // except for the sign-in, which no earlier answer may ever grant.
-      if (error instanceof HttpErrorResponse && code !== ApiCode.AI025) {
-        return this.storage.get<T>(name);
-      }
+      if (error instanceof HttpErrorResponse) return this.answerFromStorage<T>(code, error);
       throw error;
     }
 
     const answerHead = this.readHead(response.headers);
     if (answerHead.result_code !== ApiHeadResultType.CODE_SUCCESS) throw answerHead;
+    if (!isJsonRecord(response.body)) {
+      // An empty body (or HTTP 204) must not replace the stored answer, nor sign anybody in.
+      return this.answerFromStorage<T>(code, emptyAnswerError(response));
+    }
     const answer = response.body as T;
     return autoSave ? this.storage.set(name, answer) : answer;
   }
@@ -105,6 +106,16 @@ export class ApiService {
     }
   }
 
+  /**
+   * No connection, an error status or a body that is no JSON object: the stored answer stands in,
+   * except for the sign-in, which no earlier answer may ever grant.
+   */
+  private async answerFromStorage<T>(code: ApiCode, failure: HttpErrorResponse): Promise<T | null> {
+    if (code === ApiCode.AI025) throw failure;
+    const stored = await this.storage.get(apiCodeName(code));
+    return isJsonRecord(stored) ? (stored as T) : null;
+  }
+
   private async fillHead(head: RequestHead, codeName: string): Promise<void> {
     head.api_code = codeName;
     head.svc_id = buildValues.svcId;
@@ -124,6 +135,16 @@ export class ApiService {
   private text(key: string): Promise<string> {
     return firstValueFrom(this.translate.get(key));
   }
+}
+
+/** Reported as the browser reports a 200 answer whose body is not JSON. */
+function emptyAnswerError(response: HttpResponse<unknown>): HttpErrorResponse {
+  return new HttpErrorResponse({
+    status: response.status,
+    statusText: response.statusText,
+    url: response.url ?? undefined,
+    error: 'the answer holds no JSON object',
+  });
 }
 
 function ownFields(record: object): Record<string, string> {

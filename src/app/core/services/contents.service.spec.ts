@@ -162,6 +162,17 @@ describe('ContentsService questionnaires', () => {
       },
     );
 
+    it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+      'makes a plain questionnaire of a record whose code %s names a built-in member',
+      (r_code) => {
+        const survey = ContentsService.makeSurvey({ r_code, r_questions: [] });
+
+        expect(survey.constructor).toBe(Survey);
+        expect(survey.r_code).toBe(r_code);
+        expect(survey.algorithm()).toBeNull();
+      },
+    );
+
     it('makes a plain questionnaire without a scoring rule of an unknown code', () => {
       const survey = ContentsService.makeSurvey({ r_code: 'R00009', r_questions: [] });
 

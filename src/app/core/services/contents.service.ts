@@ -24,12 +24,13 @@ import {
   SurveyResult,
 } from '../domain/survey/survey-rows';
 
-const SURVEY_CLASSES: Record<string, new () => Survey> = {
-  R00002: SurveyR00002,
-  R00003: SurveyR00003,
-  R00004: SurveyR00004,
-  R00005: SurveyR00005,
-};
+// A map, so that a code named like a built-in member ("constructor") is just an unknown code.
+const SURVEY_CLASSES = new Map<unknown, new () => Survey>([
+  ['R00002', SurveyR00002],
+  ['R00003', SurveyR00003],
+  ['R00004', SurveyR00004],
+  ['R00005', SurveyR00005],
+]);
 
 /** The built-in content: the questionnaires (and the music catalogue). Shared objects are read-only. */
 @Injectable()
@@ -48,7 +49,7 @@ export class ContentsService {
   /** A typed deep copy of a questionnaire record, of the scoring class of its `r_code`. */
   static makeSurvey(record: object): Survey {
     const copy = JSON.parse(JSON.stringify(record)) as Partial<Survey>;
-    const SurveyClass = SURVEY_CLASSES[String(copy.r_code)] ?? Survey;
+    const SurveyClass = SURVEY_CLASSES.get(copy.r_code) ?? Survey;
     return Object.assign(new SurveyClass(), copy);
   }
 

@@ -305,4 +305,48 @@ describe('start-up refresh', () => {
     expectHolders(first.received, { AI043: BODIES['AI043'] });
     expect(first.alerts).toEqual([]);
   });
+
+  it('skips version rows it does not know, null or named like built-in members, and walks on', async () => {
+    const rows = [
+      null,
+      'DA001',
+      { data_type: 'constructor', last_updday: '20240101' },
+      { data_type: '__proto__', last_updday: '20240101' },
+      { data_type: 'toString', last_updday: '20240101' },
+      ...versions(DATES).data_last_ver,
+    ];
+
+    const first = await start({ ...online(), AI001: { body: { data_last_ver: rows } } });
+
+    expect(first.sent).toEqual(['AI001', 'AI043', 'AI007', 'AI002', 'AI313', 'AI008']);
+    expectHolders(first.received, BODIES);
+  });
+
+  describe('a news answer of the wrong shape', () => {
+    const NEWS = BODIES['AI043'];
+
+    it.each([
+      ['social a text', { social: 'channels', news: NEWS['news'] }],
+      ['news an object', { social: [], news: { social_news_seq: 1 } }],
+      ['news a number', { social: [], news: 7 }],
+      ['no object at all', ['social', 'news']],
+    ])('with %s is published as no answer, and fetched again at the next start', async (_, wrong) => {
+      const first = await start({ ...online(), AI043: { body: wrong } });
+      expect(first.received.ai043Subject).toEqual([null]);
+
+      const again = await start(online());
+      expect(again.sent).toEqual(['AI001', 'AI043']);
+      expect(again.received.ai043Subject).toEqual([NEWS]);
+    });
+
+    it('keeps the entries that are records and leaves out the others', async () => {
+      const item = { social_news_seq: 2, social_seq: 1, news_cont: 'kept' };
+      const channel = { social_seq: 1, social_addr: 'https://example.org' };
+      const answer = { social: [channel, 'x'], news: [null, item, 3] };
+
+      const first = await start({ ...online(), AI043: { body: answer } });
+
+      expect(first.received.ai043Subject).toEqual([{ social: [channel], news: [item] }]);
+    });
+  });
 });

@@ -9,34 +9,38 @@ import { AI007Request } from '../domain/api/ai007-request';
 import { AI008Request } from '../domain/api/ai008-request';
 import { AI043Request } from '../domain/api/ai043-request';
 import { AI313Request } from '../domain/api/ai313-request';
+import { ai043ResponseOf } from '../domain/api/ai043-response';
 import { ApiRequest } from '../domain/api/api-request';
+import { JsonRecord, isJsonRecord, recordsOf } from '../domain/json-record';
 import { i18nKey } from '../i18n-key';
 import { Info } from '../info';
 import type { AnswerBody, ApiService } from './api.service';
 import { AppStorage } from './app-storage.service';
 
-interface DataLastVer {
-  data_type: string;
-  last_updday: string;
-}
-
 interface VersionAnswer {
-  data_last_ver?: DataLastVer[];
+  data_last_ver?: unknown;
 }
 
 interface RefreshedKind {
   request: () => ApiRequest;
   subject: (api: ApiService) => ReplaySubject<AnswerBody | null>;
+  /** The answer as it may be published (any JSON object by default); a wrong shape counts as none. */
+  shape?: (body: unknown) => AnswerBody | null;
 }
 
+const anyRecord = (body: unknown) => (isJsonRecord(body) ? body : null);
+
 /** Data kinds of the version check and the request that fetches each; AI007 is the privacy text. */
-const REFRESHED_KINDS: Partial<Record<string, RefreshedKind>> = {
-  [DataType.code]: { request: () => new AI002Request(), subject: (api) => api.ai002Subject },
-  [DataType.personal]: { request: () => new AI007Request(), subject: (api) => api.ai007Subject },
-  [DataType.clause]: { request: () => new AI008Request(), subject: (api) => api.ai008Subject },
-  [DataType.measAvg]: { request: () => new AI313Request(), subject: (api) => api.ai313Subject },
-  [DataType.sns]: { request: () => new AI043Request(), subject: (api) => api.ai043Subject },
-};
+const REFRESHED_KINDS = new Map<unknown, RefreshedKind>([
+  [DataType.code, { request: () => new AI002Request(), subject: (api) => api.ai002Subject }],
+  [DataType.personal, { request: () => new AI007Request(), subject: (api) => api.ai007Subject }],
+  [DataType.clause, { request: () => new AI008Request(), subject: (api) => api.ai008Subject }],
+  [DataType.measAvg, { request: () => new AI313Request(), subject: (api) => api.ai313Subject }],
+  [
+    DataType.sns,
+    { request: () => new AI043Request(), subject: (api) => api.ai043Subject, shape: ai043ResponseOf },
+  ],
+]);
 
 /** Stored answers that belong to one country's server. */
 const COUNTRY_ANSWERS = [
@@ -71,7 +75,7 @@ export async function runStartupRefresh(api: ApiService, storage: AppStorage): P
     refused = true;
   }
 
-  let previous = await storage.get<VersionAnswer>(VERSION_KEY);
+  let previous = anyRecord(await storage.get(VERSION_KEY)) as VersionAnswer | null;
   if (!fresh && !previous) {
     // One alert, even when the check was refused and nothing was stored before.
     void api.presentAlert(UPDATE_FAILURE);
@@ -84,18 +88,23 @@ export async function runStartupRefresh(api: ApiService, storage: AppStorage): P
   }
 
   // Without a fresh answer the previous rows are walked: stored answers are published again and
-  // only a kind with nothing stored is fetched.
-  const rows = (fresh ?? previous)?.data_last_ver ?? [];
+  // only a kind with nothing stored is fetched. Rows the app does not know are skipped.
+  const rows = versionRows(fresh ?? previous);
   const previousDates = new Map(
-    (previous?.data_last_ver ?? []).map((row) => [row.data_type, String(row.last_updday)]),
+    versionRows(previous).map((row) => [row['data_type'], String(row['last_updday'])]),
   );
   for (const row of rows) {
-    const kind = REFRESHED_KINDS[row.data_type];
+    const kind = REFRESHED_KINDS.get(row['data_type']);
     if (!kind) continue;
     const request = kind.request();
-    const stored = await storage.get<AnswerBody>(apiCodeName(request.getApiCode()));
-    const previousDate = previousDates.get(row.data_type);
-    const grew = previousDate !== undefined && previousDate < String(row.last_updday);
-    kind.subject(api).next(stored === null || grew ? await api.getApi(request) : stored);
+    const shape = kind.shape ?? anyRecord;
+    const stored = shape(await storage.get(apiCodeName(request.getApiCode())));
+    const previousDate = previousDates.get(row['data_type']);
+    const grew = previousDate !== undefined && previousDate < String(row['last_updday']);
+    kind.subject(api).next(stored === null || grew ? shape(await api.getApi(request)) : stored);
   }
+}
+
+function versionRows(answer: VersionAnswer | null): JsonRecord[] {
+  return recordsOf(answer?.data_last_ver) ?? [];
 }

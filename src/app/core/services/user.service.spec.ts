@@ -257,6 +257,13 @@ describe('UserService', () => {
 
       const expected = { user_id: 'u-1', user_nm: PHONE, phone: PHONE, gender: 'F', grade: 'gold' };
       expect(await storage.get('userDetail')).toEqual({ ...expected, login: true, autoLogin: true });
+      expect(await storage.get('AI025')).toEqual({
+        user_id: 'u-1',
+        phone: PHONE,
+        gender: 'F',
+        login: false,
+        grade: 'gold',
+      });
       expect(user).toEqual(UserDetail.from({ ...expected, login: true, autoLogin: true }));
       expect(streams.user()).toEqual(user);
       expect(timeline.indexOf('stored userDetail')).toBeLessThan(timeline.indexOf('user u-1'));
@@ -283,6 +290,10 @@ describe('UserService', () => {
         'answered with a name that cannot be deciphered',
         { answer: { user_id: 'u-9', user_nm: 'bm90IGEgY2lwaGVy' } },
       ],
+      ['answered without a user_id', { answer: { phone: PHONE, user_nm: crypto.encode('김서연') } }],
+      ['answered with an empty user_id', { answer: { user_id: '', phone: PHONE } }],
+      ['answered with a user_id that is no text', { answer: { user_id: { id: 1 }, phone: PHONE } }],
+      ['answered with nothing', { answer: null }],
     ])('a sign-in %s fails and stores and publishes nothing', async (_, reply) => {
       const { service, streams } = await start();
       const writes = storage.writes.length;
@@ -291,8 +302,7 @@ describe('UserService', () => {
       await expect(service.login(BIRTHDAY, PHONE, true)).rejects.toBeDefined();
       await storage.settled();
 
-      // Only the stored answer that getApi itself keeps may have been written.
-      expect(storage.writes.slice(writes).filter((write) => write !== 'stored AI025')).toEqual([]);
+      expect(storage.writes.slice(writes)).toEqual([]);
       expect(await storage.get('userDetail')).toEqual(GUEST);
       expect(streams.users).toHaveLength(2);
       expect(streams.pulses).toHaveLength(1);
@@ -406,6 +416,48 @@ describe('UserService', () => {
       for (const key of ['userMeasPulse', 'userMeasNeuro', 'AI311', 'AI312']) {
         expect(await storage.get(key)).toBeNull();
       }
+    });
+
+    it("leaves the new user's stored answer when the departed user's answer comes after it", async () => {
+      const { service, streams } = await signedInStart();
+      const late = await api.next('AI311');
+      const newRow = { ...PULSE_ROW, reg_dt: '20240101090000', device_sn: 'P-2' };
+
+      await signIn(service, { user_id: 'u-2', phone: '01099990000' });
+      const current = await vi.waitFor(() => api.sent.filter((sent) => sent.code === 'AI311')[1]!);
+      await current.answer({ list: [newRow] });
+      await late.answer({ list: [PULSE_ROW] });
+      await storage.settled();
+
+      expect(current.body).toEqual({ user_id: 'u-2', date: '0' });
+      expect(await storage.get('AI311')).toEqual({ list: [newRow] });
+      expect(await storage.get('userMeasPulse')).toEqual([newRow]);
+      expect(streams.pulse()).toEqual([UserMeasPulse.from(newRow)]);
+    });
+
+    it.each([
+      ['a text', 'rows'],
+      ['an object', { reg_dt: '20190415093000' }],
+      ['a number', 3],
+    ])('takes an answer whose list is %s for no answer', async (_, list) => {
+      const { streams } = await signedInStart({ userMeasPulse: [PULSE_ROW], AI311: { list: [PULSE_ROW] } });
+
+      await (await api.next('AI311')).answer({ list });
+      await storage.settled();
+
+      expect(streams.pulses).toEqual([[]]);
+      expect(await storage.get('userMeasPulse')).toEqual([PULSE_ROW]);
+      expect(await storage.get('AI311')).toEqual({ list: [PULSE_ROW] });
+    });
+
+    it('leaves out the rows of an answer that are no records', async () => {
+      const { streams } = await signedInStart();
+
+      await (await api.next('AI311')).answer({ list: [null, PULSE_ROW, 'row', [PULSE_ROW]] });
+      await storage.settled();
+
+      expect(streams.pulse()).toEqual([UserMeasPulse.from(PULSE_ROW)]);
+      expect(await storage.get('userMeasPulse')).toEqual([PULSE_ROW]);
     });
 
     it('publishes nothing when the user signs out while their list is being stored', async () => {
@@ -562,6 +614,75 @@ describe('UserService', () => {
       const { service } = await start();
       expect(await service.getUserSurveyKey(UserDetail.from(user))).toBe(key);
       expect(service.getAnonUserSurveyKey()).toBe(GUEST_KEY);
+    });
+  });
+
+  describe('corrupt questionnaire lists', () => {
+    const kept = storedForm(finished('R00003', '20240101090000'));
+
+    it.each([
+      ['a text', 'surveys', []],
+      ['a number', 12, []],
+      ['an object', { 0: kept }, []],
+      ['a null among the questionnaires', [null, kept], [kept]],
+      [
+        'entries that are no questionnaire',
+        [kept, 'R00002', [kept], { r_code: 'R00002', r_questions: [null] }],
+        [kept],
+      ],
+    ])(
+      'a stored list of the guest and of the user that is %s keeps what is valid and takes the new one',
+      async (_, corrupt, valid) => {
+        const { service, streams } = await start({
+          userLocale: 'KR',
+          userDetail: SIGNED_IN,
+          [USER_KEY]: corrupt,
+          [GUEST_KEY]: corrupt,
+        });
+        expect(streams.survey()).toHaveLength(valid.length * 2);
+
+        const added = finished('R00002', '20240301090000');
+        await expect(service.addUserSurvey(added)).resolves.toBeUndefined();
+
+        expect(await storage.get(USER_KEY)).toEqual([...valid, storedForm(added)]);
+        expect(streams.survey()).toHaveLength(valid.length * 2 + 1);
+        expect(streams.survey().at(-1)!.algorithm()?.result_code).toBe('R00002_202');
+      },
+    );
+
+    // Far beyond the number of arguments one call can take.
+    it('shows and extends a list of 200,000 questionnaires', { timeout: 60_000 }, async () => {
+      const many = Array.from({ length: 200_000 }, (_, n) => ({
+        r_code: 'R00002',
+        r_questions: [],
+        results: [],
+        reg_dt: String(20200101000000 + n),
+      }));
+      const { service, streams } = await start({ [GUEST_KEY]: many });
+      expect(streams.survey()).toHaveLength(200_000);
+
+      await service.addUserSurvey(finished('R00002', '20990101000000'));
+
+      expect(await storage.get<object[]>(GUEST_KEY)).toHaveLength(200_001);
+      expect(streams.survey()).toHaveLength(200_001);
+      expect(streams.survey().at(-1)!.reg_dt).toBe('20990101000000');
+    });
+
+    it('reports a failure only when the questionnaire was not stored', async () => {
+      const { service } = await start();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const survey = finished('R00002', '20240301090000');
+
+      const makeSurvey = vi.spyOn(ContentsService, 'makeSurvey').mockImplementation(() => {
+        throw new TypeError('cannot show');
+      });
+      await expect(service.addUserSurvey(survey)).resolves.toBeUndefined();
+      expect(await storage.get(GUEST_KEY)).toEqual([storedForm(survey)]);
+      makeSurvey.mockRestore();
+
+      vi.spyOn(storage, 'set').mockRejectedValueOnce(new Error('store full'));
+      await expect(service.addUserSurvey(survey)).rejects.toThrow('store full');
+      expect(await storage.get(GUEST_KEY)).toEqual([storedForm(survey)]);
     });
   });
 });

@@ -6,6 +6,8 @@ import { AI025Request } from '../domain/api/ai025-request';
 import { AI311Request } from '../domain/api/ai311-request';
 import { AI312Request } from '../domain/api/ai312-request';
 import { ApiRequest } from '../domain/api/api-request';
+import { JsonRecord, isJsonRecord, recordsOf } from '../domain/json-record';
+import { storedSurveysOf } from '../domain/survey/stored-survey';
 import { Survey } from '../domain/survey/survey';
 import { UserDetail, defaultUser } from '../domain/user-detail';
 import { UserMeasNeuro } from '../domain/user-meas-neuro';
@@ -17,7 +19,7 @@ import { AppStorage } from './app-storage.service';
 import { ContentsService } from './contents.service';
 
 interface MeasAnswer {
-  list?: object[];
+  list?: unknown;
 }
 
 /** Read marks of the news: news sequence number → ISO 8601 time of the last opening. */
@@ -81,11 +83,12 @@ export class UserService {
   async syncUserSurvey(user: UserDetail): Promise<void> {
     const userKey = await this.getUserSurveyKey(user);
     const guestKey = this.getAnonUserSurveyKey();
-    const userList = await this.storage.get<object[]>(userKey);
-    const guestList = await this.storage.get<object[]>(guestKey);
-    const list = user.login && userKey !== guestKey && userList ? [...userList] : [];
-    if (guestList) list.push(...guestList);
-    list.sort((a, b) => compareText((a as Survey).reg_dt, (b as Survey).reg_dt));
+    const userList = storedSurveysOf(await this.storage.get(userKey));
+    const guestList = storedSurveysOf(await this.storage.get(guestKey));
+    const own = user.login && userKey !== guestKey && userList ? userList : [];
+    // Joined without spreading: a list of any length must not exceed the argument limit.
+    const list = guestList ? own.concat(guestList) : own;
+    list.sort((a, b) => compareText(a['reg_dt'], b['reg_dt']));
     this.nextUserSurvey(list);
   }
 
@@ -95,17 +98,17 @@ export class UserService {
   }
 
   async getUserSns(): Promise<UserSns | undefined> {
-    const stored = await this.storage.get<UserSns>(this.userSnsKey);
-    return stored ? { ...stored } : undefined;
+    const stored = await this.storage.get(this.userSnsKey);
+    return isJsonRecord(stored) ? ({ ...stored } as UserSns) : undefined;
   }
 
   async getUserMeasPulse(): Promise<UserMeasPulse[] | undefined> {
-    const stored = await this.storage.get<object[]>(this.userMeasPulseKey);
+    const stored = recordsOf(await this.storage.get(this.userMeasPulseKey));
     return stored?.map((row) => UserMeasPulse.from(row));
   }
 
   async getUserMeasNeuro(): Promise<UserMeasNeuro[] | undefined> {
-    const stored = await this.storage.get<object[]>(this.userMeasNeuroKey);
+    const stored = recordsOf(await this.storage.get(this.userMeasNeuroKey));
     return stored?.map((row) => UserMeasNeuro.from(row));
   }
 
@@ -137,12 +140,15 @@ export class UserService {
       crypto.encode(phone),
       crypto.encode('0100000' + phone.slice(-4)),
     );
-    const answer = await this.api.getApi<Record<string, unknown>>(request);
+    // Stored only once it is known to sign somebody in.
+    const answer = await this.api.getApi<JsonRecord>(request, false);
+    if (!answer || !hasUserId(answer)) throw new Error('the sign-in answer names no user');
     const user = UserDetail.from(answer);
     user.login = true;
     user.user_nm =
       typeof answer?.['user_nm'] === 'string' && answer['user_nm'] ? crypto.decode(answer['user_nm']) : phone;
     user.autoLogin = autoLogin;
+    await this.storage.set(apiCodeName(ApiCode.AI025), answer);
 
     this.session++;
     const stored = UserDetail.from(await this.setUserDetail(user));
@@ -166,16 +172,18 @@ export class UserService {
     this.statusUserDetailSubject.next(UserDetail.from(user));
   }
 
-  nextUserMeasPulse(list?: object[] | null): void {
-    this.statusMeasPulseSubject.next((list ?? []).map((row) => UserMeasPulse.from(row)));
+  nextUserMeasPulse(list?: unknown): void {
+    this.statusMeasPulseSubject.next((recordsOf(list) ?? []).map((row) => UserMeasPulse.from(row)));
   }
 
-  nextUserMeasNeuro(list?: object[] | null): void {
-    this.statusMeasNeuroSubject.next((list ?? []).map((row) => UserMeasNeuro.from(row)));
+  nextUserMeasNeuro(list?: unknown): void {
+    this.statusMeasNeuroSubject.next((recordsOf(list) ?? []).map((row) => UserMeasNeuro.from(row)));
   }
 
-  nextUserSurvey(list?: object[] | null): void {
-    this.statusSurveySubject.next((list ?? []).map((row) => ContentsService.makeSurvey(row)));
+  nextUserSurvey(list?: unknown): void {
+    this.statusSurveySubject.next(
+      (storedSurveysOf(list) ?? []).map((row) => ContentsService.makeSurvey(row)),
+    );
   }
 
   async getUserMeasPulseByReg_Dt(reg_dt: string): Promise<UserMeasPulse | undefined> {
@@ -207,17 +215,20 @@ export class UserService {
   }
 
   async getUserSurveys(): Promise<Survey[]> {
-    const list = await this.storage.get<object[]>(await this.getUserSurveyKey());
+    const list = storedSurveysOf(await this.storage.get(await this.getUserSurveyKey()));
     return (list ?? []).map((row) => ContentsService.makeSurvey(row));
   }
 
   async addUserSurvey(survey: Survey): Promise<void> {
     const user = await this.getUserDetail();
     const key = await this.getUserSurveyKey();
-    const list = (await this.storage.get<object[]>(key)) ?? [];
+    const list: object[] = storedSurveysOf(await this.storage.get(key)) ?? [];
     list.push(dataOf(survey));
     await this.storage.set(key, list);
-    await this.syncUserSurvey(user ?? defaultUser());
+    // Stored is saved: a failure to show the lists again must not report the questionnaire as lost.
+    await this.syncUserSurvey(user ?? defaultUser()).catch((error: unknown) =>
+      console.error('the questionnaire lists could not be published again', errorName(error)),
+    );
   }
 
   async getUserSurveyKey(user?: UserDetail): Promise<string> {
@@ -232,8 +243,8 @@ export class UserService {
 
   /**
    * Fetches one measurement list. An answer that arrives after a sign-out or another sign-in
-   * belongs to a departed user: it is dropped, and its stored answer removed, so it can never
-   * show for the next user, online or offline.
+   * belongs to a departed user: nothing of it is stored or shown, so the store stays as the current
+   * session left it. An answer whose `list` is there but no list counts as no answer.
    */
   private syncMeasList(
     request: ApiRequest,
@@ -243,17 +254,30 @@ export class UserService {
   ): void {
     const answerKey = apiCodeName(request.getApiCode());
     this.api
-      .getApi<MeasAnswer>(request)
+      .getApi<MeasAnswer>(request, false)
       .then(async (answer) => {
-        if (session !== this.session) return this.storage.remove(answerKey);
-        if (!answer) return;
-        const stored = answer.list
-          ? await this.storage.set(listKey, answer.list)
-          : await this.storage.remove(listKey).then(() => []);
+        if (session !== this.session || !answer) return;
+        const list = answer.list == null ? undefined : recordsOf(answer.list);
+        if (answer.list != null && !list) return;
+        // Both issued at once, so that a sign-out from here on removes them after they are written.
+        const [, stored] = await Promise.all([
+          this.storage.set(answerKey, answer),
+          list ? this.storage.set(listKey, list) : this.storage.remove(listKey).then(() => []),
+        ]);
         if (session === this.session) publish(stored);
       })
       .catch(() => undefined);
   }
+}
+
+/** A sign-in answer signs somebody in only when it names them. */
+function hasUserId(answer: JsonRecord): boolean {
+  const id = answer['user_id'];
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }
 
 function compareText(a: unknown, b: unknown): number {
