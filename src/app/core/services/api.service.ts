@@ -17,11 +17,9 @@ import { i18nKey } from '../i18n-key';
 import { Info } from '../info';
 import { DeviceInfo } from '../platform/device-info';
 import { PlatformInfo } from '../platform/platform-info';
+import { AnswerBody } from './answer-body';
 import { AppStorage } from './app-storage.service';
 import { runStartupRefresh } from './startup-refresh';
-
-/** Body of a stored or received answer: plain JSON. */
-export type AnswerBody = Record<string, unknown>;
 
 /** The REST client: one operation, `getApi`, whose answers are kept per API code as stored answers. */
 @Injectable()

@@ -12,7 +12,8 @@ import { FakeDeviceInfo } from '../platform/testing/fake-device-info';
 import { FakePlatformInfo } from '../platform/testing/fake-platform-info';
 import { RecordingStorage } from '../testing/recording-storage';
 import { provideTestStorage } from '../testing/test-storage';
-import { AnswerBody, ApiService } from './api.service';
+import { AnswerBody } from './answer-body';
+import { ApiService } from './api.service';
 import { AppStorage } from './app-storage.service';
 
 /** How the scripted server answers a request of one API code. */

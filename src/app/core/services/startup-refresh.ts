@@ -14,8 +14,22 @@ import { ApiRequest } from '../domain/api/api-request';
 import { JsonRecord, isJsonRecord, recordsOf } from '../domain/json-record';
 import { i18nKey } from '../i18n-key';
 import { Info } from '../info';
-import type { AnswerBody, ApiService } from './api.service';
+import { PlatformInfo } from '../platform/platform-info';
+import { AnswerBody } from './answer-body';
 import { AppStorage } from './app-storage.service';
+
+/** What the refresh asks of the REST client that runs it. */
+export interface RefreshClient {
+  readonly apiLocaleKey: string;
+  readonly platform: PlatformInfo;
+  readonly ai002Subject: ReplaySubject<AnswerBody | null>;
+  readonly ai007Subject: ReplaySubject<AnswerBody | null>;
+  readonly ai008Subject: ReplaySubject<AnswerBody | null>;
+  readonly ai313Subject: ReplaySubject<AnswerBody | null>;
+  readonly ai043Subject: ReplaySubject<AnswerBody | null>;
+  getApi<T = AnswerBody>(body: ApiRequest, autoSave?: boolean): Promise<T | null>;
+  presentAlert(msgCode: string): Promise<void>;
+}
 
 interface VersionAnswer {
   data_last_ver?: unknown;
@@ -23,7 +37,7 @@ interface VersionAnswer {
 
 interface RefreshedKind {
   request: () => ApiRequest;
-  subject: (api: ApiService) => ReplaySubject<AnswerBody | null>;
+  subject: (api: RefreshClient) => ReplaySubject<AnswerBody | null>;
   /** The answer as it may be published (any JSON object by default); a wrong shape counts as none. */
   shape?: (body: unknown) => AnswerBody | null;
 }
@@ -59,7 +73,7 @@ const UPDATE_FAILURE = i18nKey('MSG_FIRMWARE_UPDATE_FAILURE');
  * Runs the version check and fetches again each kind of server data whose change date grew since
  * the previous start, or that nothing of is stored; each kind's answer is published on its holder.
  */
-export async function runStartupRefresh(api: ApiService, storage: AppStorage): Promise<void> {
+export async function runStartupRefresh(api: RefreshClient, storage: AppStorage): Promise<void> {
   const locale = Info.getLocale();
   if ((await storage.get<string>(api.apiLocaleKey)) !== locale) {
     for (const code of COUNTRY_ANSWERS) await storage.remove(apiCodeName(code));
