@@ -86,3 +86,34 @@ test('a mouse drag across a slide moves the slider and opens nothing; a click op
   await page.getByTestId('slide-music').click();
   await expect(page).toHaveURL(/\/album\/brainspa$/);
 });
+
+test('the slide pictures pan: 25 percent within a second of a slide change, half a step per move of a drag', async ({
+  page,
+}) => {
+  const slide = page.getByTestId('slide-music');
+  const position = async () => {
+    const text = await slide.evaluate((element) => (element as HTMLElement).style.backgroundPosition);
+    return text ? Number.parseFloat(text) : 0;
+  };
+  const slideTo = (index: number) =>
+    page
+      .locator('app-home swiper-container')
+      .evaluate(
+        (slider, to) => (slider as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(to),
+        index,
+      );
+  expect(await position()).toBe(0);
+
+  await slideTo(1);
+  await page.waitForTimeout(1600);
+  expect(await position()).toBe(25);
+  await slideTo(0);
+  await page.waitForTimeout(1600);
+  expect(await position()).toBe(50);
+
+  // Each move of a drag, as the slider reports it, is half a step.
+  await page
+    .locator('app-home swiper-container')
+    .evaluate((slider) => [1, 2, 3].forEach(() => slider.dispatchEvent(new CustomEvent('swiperslidermove'))));
+  expect(await position()).toBe(51.5);
+});

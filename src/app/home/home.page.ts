@@ -28,6 +28,7 @@ import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
 import { BackgroundPan } from '../core/background-pan';
 import { dashboardPictures } from './dashboard-pictures';
+import { DragFilter } from './drag-filter';
 import { weight } from './easing';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 
@@ -68,6 +69,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   readonly sliderSelectedIndex = signal(0);
   readonly pan = new BackgroundPan();
+  readonly dragFilter = new DragFilter();
   readonly userDetail = signal<UserDetail | undefined>(undefined);
   readonly userMeasPulse = signal<UserMeasPulse | undefined>(undefined);
   readonly userMeasNeuro = signal<UserMeasNeuro | undefined>(undefined);
@@ -131,18 +133,18 @@ export class HomePage implements OnInit, OnDestroy {
     return this.pan.bgPosition > 0 ? `${this.pan.bgPosition}% center` : null;
   }
 
-  openAlbum(tap?: Event): void {
-    if (endsDrag(tap)) return;
+  openAlbum(tap?: MouseEvent): void {
+    if (tap && !this.dragFilter.isTap(tap)) return;
     void this.router.navigateByUrl('/album/brainspa');
   }
 
-  openMeasHistory(tap?: Event): void {
-    if (endsDrag(tap)) return;
+  openMeasHistory(tap?: MouseEvent): void {
+    if (tap && !this.dragFilter.isTap(tap)) return;
     this.openForSignedIn('/meas-history');
   }
 
-  openSurveyHistory(tap?: Event): void {
-    if (endsDrag(tap)) return;
+  openSurveyHistory(tap?: MouseEvent): void {
+    if (tap && !this.dragFilter.isTap(tap)) return;
     void this.router.navigateByUrl('/servey-history');
   }
 
@@ -181,9 +183,4 @@ export class HomePage implements OnInit, OnDestroy {
       await this.storage.set(ACCESS_COUNT_KEY, count + 1);
     }
   }
-}
-
-/** The slider marks the click that ends a mouse drag across the slides: that click opens nothing. */
-function endsDrag(tap: Event | undefined): boolean {
-  return !!tap?.defaultPrevented;
 }
