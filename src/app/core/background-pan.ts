@@ -7,7 +7,7 @@ import { signal } from '@angular/core';
  */
 export class BackgroundPan {
   private readonly position = signal(0);
-  diraction = true;
+  direction = true;
 
   get bgPosition(): number {
     return this.position();
@@ -18,8 +18,8 @@ export class BackgroundPan {
   }
 
   moveBg(step: number): void {
-    if (this.bgPosition < 0) this.diraction = true;
-    else if (this.bgPosition > 100) this.diraction = false;
-    this.bgPosition += this.diraction ? step : -step;
+    if (this.bgPosition < 0) this.direction = true;
+    else if (this.bgPosition > 100) this.direction = false;
+    this.bgPosition += this.direction ? step : -step;
   }
 }

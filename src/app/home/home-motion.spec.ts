@@ -38,20 +38,20 @@ describe('the slide pan', () => {
     expect(pan.bgPosition).toBe(25);
     for (let i = 0; i < 3; i++) slideChange(pan);
     expect(pan.bgPosition).toBe(100);
-    expect(pan.diraction).toBe(true);
+    expect(pan.direction).toBe(true);
     slideChange(pan);
     expect(pan.bgPosition).toBe(76);
-    expect(pan.diraction).toBe(false);
+    expect(pan.direction).toBe(false);
   });
 
   it('turns again once it has passed 0, one step beyond', () => {
     const pan = new BackgroundPan();
     pan.bgPosition = 0.2;
-    pan.diraction = false;
+    pan.direction = false;
     pan.moveBg(0.3);
     expect(pan.bgPosition).toBeCloseTo(-0.1);
     pan.moveBg(0.3);
-    expect(pan.diraction).toBe(true);
+    expect(pan.direction).toBe(true);
     expect(pan.bgPosition).toBeCloseTo(0.2);
   });
 });

@@ -82,8 +82,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
 
-  get diraction(): boolean {
-    return this.pan.diraction;
+  get direction(): boolean {
+    return this.pan.direction;
   }
 
   ngOnInit(): void {

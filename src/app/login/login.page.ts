@@ -94,8 +94,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private userDetailChangeSubscription?: Subscription;
   private typingSubscription?: Subscription;
 
-  get diraction(): boolean {
-    return this.pan.diraction;
+  get direction(): boolean {
+    return this.pan.direction;
   }
 
   ngOnInit(): void {
