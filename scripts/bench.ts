@@ -48,6 +48,8 @@ type StartFigures = Omit<LighthouseRun, 'finalUrl'> & { finalUrl: string; runs: 
 interface Results {
   at: string;
   commit: string;
+  /** The last commit that changed the app itself (src/). */
+  appCommit: string;
   chromium: string;
   lighthouse: string;
   node: string;
@@ -107,6 +109,7 @@ function print(results: Results): void {
         'user',
         'records',
         'open',
+        'first open',
         'longest task',
         'elements',
         'DOM nodes',
@@ -121,6 +124,7 @@ function print(results: Results): void {
         f.user,
         String(f.records),
         ms(f.openMs),
+        ms(f.openRunsMs[0]),
         ms(f.openLongestTaskMs),
         String(f.elements),
         String(f.domNodes),
@@ -139,6 +143,7 @@ async function main(): Promise<void> {
   const results: Results = {
     at: new Date().toISOString(),
     commit: execSync('git rev-parse --short HEAD', { encoding: 'utf8' }).trim(),
+    appCommit: execSync('git log -1 --format=%h -- src', { encoding: 'utf8' }).trim(),
     chromium: chromiumVersion(),
     lighthouse: (
       JSON.parse(readFileSync('node_modules/lighthouse/package.json', 'utf8')) as { version: string }

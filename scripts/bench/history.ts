@@ -17,6 +17,8 @@ export interface HistoryFigures {
   records: number;
   /** Tap on the dashboard card → first record of the list on screen (median). */
   openMs: number;
+  /** The same, each opening; the first one loads the screen's code too. */
+  openRunsMs: number[];
   /** Longest task between that tap and the list on screen (median). */
   openLongestTaskMs: number;
   /** Elements in the document once the history is open. */
@@ -34,6 +36,7 @@ export interface HistoryFigures {
   droppedFramesPct: number;
   /** Tap on the oldest record → its record screen shown (median). */
   recordOpenMs: number;
+  recordOpenRunsMs: number[];
   recordOpenLongestTaskMs: number;
   /** Longest task on the dashboard from the first measurement answer's arrival until it is quiet. */
   syncLongestTaskMs: number;
@@ -103,7 +106,7 @@ async function heapAndNodes(page: Page, cdp: CDPSession) {
 }
 
 /** Frames that came later than 1.5 frame budgets count as the frames missed in between. */
-function dropped({ deltas, idleDeltas, countedPx, scrollHeight }: ScrollFrames) {
+function dropped({ deltas, idleDeltas, countedPx, scrollRange }: ScrollFrames) {
   const budget = median(idleDeltas);
   let missed = 0;
   for (const delta of deltas) if (delta > 1.5 * budget) missed += Math.round(delta / budget) - 1;
@@ -112,7 +115,7 @@ function dropped({ deltas, idleDeltas, countedPx, scrollHeight }: ScrollFrames) 
     scrollFrames: deltas.length,
     droppedFrames: missed,
     droppedFramesPct: (100 * missed) / expected,
-    scrollCountedPct: Math.min(100, (100 * countedPx) / scrollHeight),
+    scrollCountedPct: Math.min(100, (100 * countedPx) / scrollRange),
     frameBudgetMs: budget,
   };
 }
@@ -191,10 +194,12 @@ export async function measureHistory(
       user,
       records: records.length,
       openMs: median(opens.map((o) => o.ms)),
+      openRunsMs: opens.map((o) => o.ms),
       openLongestTaskMs: median(opens.map((o) => o.longestTaskMs)),
       ...onOpen!,
       ...frames!,
       recordOpenMs: median(recordOpens.map((o) => o.ms)),
+      recordOpenRunsMs: recordOpens.map((o) => o.ms),
       recordOpenLongestTaskMs: median(recordOpens.map((o) => o.longestTaskMs)),
       syncLongestTaskMs: sync,
     };

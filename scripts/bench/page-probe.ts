@@ -12,7 +12,8 @@ export interface ScrollFrames {
   deltas: number[];
   /** Time between animation frames while idle before the scroll, in ms. */
   idleDeltas: number[];
-  scrollHeight: number;
+  /** How far the list can scroll, px. */
+  scrollRange: number;
   /** How far the counted frames scrolled, px (less than the list's height when time ran out). */
   countedPx: number;
 }
@@ -133,7 +134,7 @@ export function installProbe(): void {
         }
         last = now;
       }
-      return { deltas, idleDeltas, scrollHeight: scroller.scrollHeight, countedPx };
+      return { deltas, idleDeltas, scrollRange: scroller.scrollHeight - scroller.clientHeight, countedPx };
     },
   };
 
