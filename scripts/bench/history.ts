@@ -3,8 +3,7 @@
 import { Browser, CDPSession, Page, expect } from '@playwright/test';
 
 import { demo, openHome, signInFromHome } from '../../e2e/support/app';
-import { askServer } from '../../e2e/support/stand-ins';
-import { DEMO_USERS } from '../../server/demo-users';
+import { dayShown, serverRecords } from '../../e2e/support/measurements';
 import { median } from './figures';
 import { ScrollFrames, installProbe } from './page-probe';
 import { phone } from './setup';
@@ -120,13 +119,6 @@ function dropped({ deltas, idleDeltas, countedPx, scrollRange }: ScrollFrames) {
   };
 }
 
-/** The user's brain-wave records as the server sends them, oldest first. */
-async function neuroRecords(user: HistoryUser): Promise<{ reg_dt: string }[]> {
-  const userId = DEMO_USERS.find((u) => u.key === user)!.userId;
-  const answer = await askServer('AI312', { user_id: userId, date: '0' });
-  return answer['list'] as { reg_dt: string }[];
-}
-
 const wait = expect.configure({ timeout: LONG });
 
 export async function measureHistory(
@@ -134,9 +126,9 @@ export async function measureHistory(
   user: HistoryUser,
   repeats: number,
 ): Promise<HistoryFigures> {
-  const records = await neuroRecords(user);
+  const records = await serverRecords(user, 'neuro');
   const oldest = records[0].reg_dt;
-  const oldestDate = `${oldest.slice(0, 4)}-${oldest.slice(4, 6)}-${oldest.slice(6, 8)}`;
+  const oldestDate = dayShown(oldest);
   const context = await browser.newContext(phone);
   // tsx keeps function names through a helper the page does not have.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
