@@ -25,6 +25,7 @@ import { AlertService } from '../core/services/alert.service';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
 import { provideTestStorage } from '../core/testing/test-storage';
+import { ALL_SAFE_TRACKS } from '../music/testing/all-safe-recommendation';
 import { AlbumPage } from './album.page';
 
 const ALL_SAFE_PULSE = {
@@ -128,15 +129,7 @@ describe('AlbumPage', () => {
     const page = create('recommend');
     users.publish([ALL_SAFE_PULSE], [NEURO]);
     await vi.waitFor(() => expect(page.recommendation.headTitle()).toBe('HASNT_CAUTION'));
-    expect(ids(page)).toEqual([
-      'mindvitality_01',
-      'concentration_04',
-      'antistress_05',
-      'concentration_02',
-      'antistress_04',
-      'antistress_01',
-      'brainspa_03',
-    ]);
+    expect(ids(page)).toEqual(ALL_SAFE_TRACKS);
     expect(page.recommendation.badges()).toEqual([]);
     const before = recommendAlbum(page).contents;
 

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
 import { AlbumContent } from '../core/domain/album/album-content';
 import { Analytics } from '../core/platform/analytics';
@@ -121,6 +123,7 @@ describe('TrackPlayer', () => {
         { provide: PhoneCallState, useValue: new ScriptedPhoneCallState(shell) },
         { provide: Analytics, useValue: new RecordingAnalytics(shell) },
         { provide: LoadingController, useValue: loadings },
+        { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => new Subscription() } } },
         {
           provide: AlertController,
           useValue: {
@@ -147,19 +150,18 @@ describe('TrackPlayer', () => {
     });
     tracks = catalogue.albumInfos[1].contents;
     player = TestBed.inject(TrackPlayer);
-    player.use(
-      {
-        loadingPasses: 6,
-        resumeDelayMs: 2000,
-        analyticsParam: 'albumContents',
-        marksOnSetup: true,
-        clearPlayingMarks: (track) => cleared.push(track),
-        advanceTracks: () => tracks,
-        changed: () => undefined,
-        ...options.screen,
-      },
-      audio as unknown as HTMLAudioElement,
-    );
+    player.use({
+      backPrefix: '/album',
+      loadingPasses: 6,
+      resumeDelayMs: 2000,
+      analyticsParam: 'albumContents',
+      marksOnSetup: true,
+      clearPlayingMarks: (track) => cleared.push(track),
+      advanceTracks: () => tracks,
+      changed: () => undefined,
+      ...options.screen,
+    });
+    player.attach(audio as unknown as HTMLAudioElement);
     player.start();
   }
 

@@ -2,11 +2,13 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { AlbumContent } from '../core/domain/album/album-content';
 import { i18nKey } from '../core/i18n-key';
+import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
 import { Analytics } from '../core/platform/analytics';
 import { BackgroundMode } from '../core/platform/background-mode';
 import { MusicFile, MusicFiles } from '../core/platform/music-files';
@@ -17,6 +19,8 @@ import { closeAllLoading } from './loading-overlays';
 
 /** What a music screen decides for its player. */
 export interface TrackPlayerScreen {
+  /** The screen's address prefix: its back-button handler acts only there. */
+  backPrefix: string;
   /** How many loading overlays one closing pass may close. */
   loadingPasses: number;
   /** Delay after the end of a call before the interrupted playback resumes. */
@@ -53,6 +57,7 @@ export class TrackPlayer {
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly ionicPlatform = inject(Platform);
   private readonly platform = inject(PlatformInfo);
   private readonly files = inject(MusicFiles);
   private readonly backgroundMode = inject(BackgroundMode);
@@ -74,17 +79,28 @@ export class TrackPlayer {
 
   private screen!: TrackPlayerScreen;
   private audio?: HTMLAudioElement;
+  private platformBackButtonSubscription?: Subscription;
   private callSubscription?: Subscription;
   private resumeTimer?: ReturnType<typeof setTimeout>;
 
-  /** Binds the player to its screen and the screen's audio element. */
-  use(screen: TrackPlayerScreen, audio: HTMLAudioElement | undefined): void {
+  /** Binds the player to its screen. */
+  use(screen: TrackPlayerScreen): void {
     this.screen = screen;
+  }
+
+  /** The footer's audio element, the one player of the screen. */
+  attach(audio: HTMLAudioElement): void {
     this.audio = audio;
   }
 
-  /** The screen is shown: set-ups take effect and phone calls pause playback. */
+  /** The screen is shown: its back button, set-ups and the pause during phone calls take effect. */
   start(): void {
+    this.platformBackButtonSubscription = registerScreenBackHandler(
+      this.ionicPlatform,
+      this.router,
+      this.screen.backPrefix,
+      () => this.leave(),
+    );
     this.isEnable = true;
     if (this.callState.offered()) {
       this.callSubscription = this.callState.changes().subscribe((state) => {
@@ -105,6 +121,7 @@ export class TrackPlayer {
     this.isEnable = false;
     if (this.onAndroid()) this.backgroundMode.disable();
     this.pause();
+    this.platformBackButtonSubscription?.unsubscribe();
     this.callSubscription?.unsubscribe();
     clearTimeout(this.resumeTimer);
   }
@@ -178,6 +195,11 @@ export class TrackPlayer {
     return this.confirm(i18nKey('DOWNLOAD_DIALOG_TITLE'), i18nKey('DOWNLOAD_CONFIRM'), () => {
       void this.downloadAndPlay(track, false);
     });
+  }
+
+  /** A tap on a downloaded track's play icon; screens that show ads check for one first. */
+  playTapped(track: AlbumContent): Promise<void> {
+    return this.downloadAndPlay(track, true, true);
   }
 
   async downloadAndPlay(track: AlbumContent, autoPlay = false, admobCheck = false): Promise<void> {
