@@ -203,25 +203,32 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  /** A tap on a play icon: an ad when one is due, and then the track waits paused. */
+  /**
+   * A tap on a play icon: when an ad is due and shown, the track waits paused behind it; when no ad
+   * is shown (none due, none on this system, none loaded, the stored time unreadable) it plays at once.
+   */
   async admobTimeCheck(track: AlbumContent, source: string, autoPlay: boolean): Promise<void> {
-    let due: boolean;
+    let due = false;
     try {
       due = await this.adBreaks.due();
     } catch {
+      // without the stored time no ad is shown, since its time could not be kept
+    }
+    if (due && this.adBreaks.shown()) {
+      const [adShown] = await Promise.all([
+        this.admobShow(),
+        this.player.playerSetting(track, source, false),
+      ]);
+      if (!adShown && this.player.playerTitle() === track.c_id) this.player.playMusic();
       return;
     }
-    if (due) {
-      this.admobShow();
-      await this.player.playerSetting(track, source, false);
-    } else {
-      this.player.mark(track, { isPlaying: autoPlay });
-      await this.player.playerSetting(track, source, true);
-    }
+    this.player.mark(track, { isPlaying: autoPlay });
+    await this.player.playerSetting(track, source, true);
   }
 
-  admobShow(): void {
-    this.adBreaks.show(() => this.player.pause());
+  /** Completes with whether an ad was shown. */
+  admobShow(): Promise<boolean> {
+    return this.adBreaks.show(() => this.player.pause());
   }
 
   private startSlider(): void {
