@@ -146,6 +146,12 @@ describe('TrackPlayer', () => {
     for (const index of indexes)
       tracks[index].file = { name: tracks[index].title, nativeURL: 'file:///DATA/x' };
   };
+  /** Puts the track's file into the pretended folder and lets the look-up find it. */
+  const storedInFolder = async (index: number) => {
+    shell.music!.files = [tracks[index].title];
+    player.lookUpFiles(tracks);
+    await vi.waitFor(() => expect(tracks[index].file).toBeDefined());
+  };
   const callsOf = (kind: string) =>
     shell.calls!.filter((call) => call.kind === kind).map((call) => call.args);
   const playing = () => tracks.filter((track) => track.isPlaying).map((track) => track.c_id);
@@ -292,9 +298,7 @@ describe('TrackPlayer', () => {
 
     it('plays a stored file from the folder, never from the host', async () => {
       setUp();
-      shell.music!.files = ['antistress_02.mp3'];
-      player.lookUpFiles(tracks);
-      await vi.waitFor(() => expect(tracks[1].file).toBeDefined());
+      await storedInFolder(1);
       await player.downloadAndPlay(tracks[1], true);
       expect(callsOf('download')).toEqual([]);
       expect(audio.src).toBe(files.playableUrl(tracks[1].file!));
@@ -303,9 +307,7 @@ describe('TrackPlayer', () => {
 
     it('removes a stored file that cannot be played, says so, and offers the download again', async () => {
       setUp();
-      shell.music!.files = ['antistress_02.mp3'];
-      player.lookUpFiles(tracks);
-      await vi.waitFor(() => expect(tracks[1].file).toBeDefined());
+      await storedInFolder(1);
       await player.downloadAndPlay(tracks[1], true);
       await vi.waitFor(() => expect(cleared).toEqual([tracks[1]]));
       audio.fail();
