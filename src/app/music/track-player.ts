@@ -316,7 +316,6 @@ export class TrackPlayer {
       // Refused (no data, no user gesture yet): the player stays paused, and so does the mark.
       console.warn('playback was refused:', (refusal as { name?: string } | undefined)?.name ?? 'unknown');
       if (!audio.paused) return;
-      this.lastPlayState = false;
       if (this.current) this.mark(this.current, { isPlaying: false });
     });
   }

@@ -75,8 +75,9 @@ describe('ShellMusicFiles', () => {
     expect(await files.find(Directory.Data, 'brainspa_01.mp3')).toBeUndefined();
   });
 
-  it('replaces a file left under the track name', async () => {
+  it('replaces files left under the track name and the partial name', async () => {
     folder.files.set('brainspa_01.mp3', 'old');
+    folder.files.set('brainspa_01.mp3.part', 'half');
     await files.download(url, Directory.Data, 'brainspa_01.mp3');
     expect([...folder.files]).toEqual([['brainspa_01.mp3', url]]);
   });

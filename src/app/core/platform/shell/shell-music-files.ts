@@ -30,6 +30,8 @@ export class ShellMusicFiles extends MusicFiles {
     const folder = directory as Directory;
     const partial = name + PARTIAL_SUFFIX;
     const { uri: partialUri } = await this.filesystem.getUri({ path: partial, directory: folder });
+    // A download cut off by the end of the app leaves its partial file behind.
+    await this.delete(partial, folder);
     try {
       await this.fileTransfer.downloadFile({ url, path: partialUri });
     } catch (failure) {
