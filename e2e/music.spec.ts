@@ -23,16 +23,19 @@ import {
   playerState,
   pulseCodes,
   recommendable,
+  storedAddress,
   swipeTo,
   trackAddress,
   trackRow,
   trackRows,
+  unnamedPictures,
 } from './support/music';
 import { standIns } from './support/stand-ins';
 import { texts } from './support/texts';
 
 const en = texts.en;
 const ANDROID: ScriptedShell = { native: true, os: 'android' };
+const IOS: ScriptedShell = { native: true, os: 'ios' };
 
 const callsOf = async (page: Page, kind: string) =>
   (await shellCalls(page)).filter((call) => call.kind === kind).map((call) => call.args);
@@ -192,7 +195,9 @@ test.describe('album screen in the Android shell', () => {
     expect(await callsOf(page, 'download')).toEqual([
       [trackAddress('brainspa_01.mp3'), 'DATA', 'brainspa_01.mp3'],
     ]);
-    expect((await playerState(page)).paused).toBe(true);
+    const state = await playerState(page);
+    expect(state.paused).toBe(true);
+    expect(state.src).toBe(storedAddress('brainspa_01.mp3'));
     await expect(page.getByTestId('player-title')).toHaveText(en['brainspa_01_title']);
   });
 
@@ -219,6 +224,7 @@ test.describe('album screen in the Android shell', () => {
     await tapPlay(page, 'brainspa_01');
     await playing(page);
     await expect.poll(() => endIcon(trackRow(page, 'brainspa_01'))).toBe('stats-chart');
+    expect((await playerState(page)).src).toBe(storedAddress('brainspa_01.mp3'));
     expect(await callsOf(page, 'ad')).toHaveLength(2);
     expect((await callsOf(page, 'backgroundMode')).at(-1)).toEqual(['enable']);
     await expect
@@ -228,8 +234,57 @@ test.describe('album screen in the Android shell', () => {
     await nearTheEnd(page);
     await expect.poll(() => endIcon(trackRow(page, 'brainspa_03')), { timeout: 10_000 }).toBe('stats-chart');
     expect(await endIcon(trackRow(page, 'brainspa_01'))).toBe('play-circle');
-    expect((await playerState(page)).src).toBe(trackAddress('brainspa_03.mp3'));
+    expect((await playerState(page)).src).toBe(storedAddress('brainspa_03.mp3'));
     await playing(page);
+  });
+
+  test('a double tap on a download icon opens one confirmation and downloads once', async ({ page }) => {
+    await openInShell(page, {});
+    const download = trackRow(page, 'brainspa_02').getByTestId('download');
+    await download.dispatchEvent('click');
+    await page.waitForTimeout(50);
+    await download.dispatchEvent('click');
+    await expect(dialog(page)).toContainText(en['DOWNLOAD_DIALOG_TITLE']);
+    await page.waitForTimeout(500);
+    await expect(dialog(page)).toHaveCount(1);
+    await dialogButton(page, en['BTN_OK']).click();
+    await expect.poll(() => endIcon(trackRow(page, 'brainspa_02'))).toBe('play-circle');
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await callsOf(page, 'download')).toHaveLength(1);
+  });
+
+  test('an ad that does not load leaves the tapped track playing', async ({ page }) => {
+    await openInShell(page, { ads: { failLoad: true }, music: { files: ['brainspa_01.mp3'] } });
+    await tapPlay(page, 'brainspa_01');
+    await playing(page);
+    expect((await callsOf(page, 'ad')).map((call) => call[0])).toEqual(['load']);
+    await expect.poll(() => endIcon(trackRow(page, 'brainspa_01'))).toBe('stats-chart');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a track that ends during a download leaves the download overlay up until it is done', async ({
+    page,
+  }) => {
+    await openInShell(page, { ads: { failLoad: true }, music: { files: ['brainspa_01.mp3'] } });
+    await tapPlay(page, 'brainspa_01');
+    await playing(page);
+    await page.evaluate(() => (window.__kelvoraShell!.music!.downloadMs = 5000));
+    await confirmDownload(page, 'brainspa_02');
+    await expect(page.locator('ion-loading')).toContainText(en['DOWNLOADING']);
+
+    await nearTheEnd(page);
+    const started = (await callsOf(page, 'analytics')).filter((call) => call[0] === 'action_view');
+    await expect
+      .poll(async () => (await callsOf(page, 'analytics')).filter((call) => call[0] === 'action_view'), {
+        timeout: 10_000,
+      })
+      .toHaveLength(started.length + 1);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await playing(page);
+
+    await expect.poll(() => endIcon(trackRow(page, 'brainspa_02')), { timeout: 10_000 }).toBe('play-circle');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await callsOf(page, 'download')).toHaveLength(1);
   });
 
   test('a ringing call pauses playback, which resumes 2000 ms after the call', async ({ page }) => {
@@ -275,6 +330,58 @@ test.describe('album screen in the Android shell', () => {
     });
     expect(left).toEqual({ paused: true, src: null });
   });
+});
+
+test.describe('album screen in the iOS shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await pretendShell(page, {
+      ...IOS,
+      music: { files: ['brainspa_01.mp3', 'brainspa_03.mp3'], damaged: ['brainspa_03.mp3'] },
+    });
+    await openHome(page);
+    await openAlbumFromHome(page);
+  });
+
+  test('the first tap ever on a stored track plays it at once, with no ad', async ({ page }) => {
+    await expect.poll(() => endIcon(trackRow(page, 'brainspa_01'))).toBe('play-circle');
+    await trackRow(page, 'brainspa_01').getByTestId('play').click();
+    await playing(page);
+    expect((await playerState(page)).src).toBe(storedAddress('brainspa_01.mp3', 'DOCUMENTS'));
+    expect(await callsOf(page, 'ad')).toEqual([]);
+  });
+
+  test('a stored file that cannot be played is removed, with a notice, and can be downloaded again', async ({
+    page,
+  }) => {
+    await expect.poll(() => endIcon(trackRow(page, 'brainspa_03'))).toBe('play-circle');
+    await trackRow(page, 'brainspa_03').getByTestId('play').click();
+    await expect(dialog(page)).toContainText(en['MUSIC_FILE_DAMAGED']);
+    await expect.poll(() => endIcon(trackRow(page, 'brainspa_03'))).toBe('download');
+    expect(await callsOf(page, 'removeFile')).toEqual([['DOCUMENTS', 'brainspa_03.mp3']]);
+    expect(await endIcon(trackRow(page, 'brainspa_01'))).toBe('play-circle');
+
+    await dialogButton(page, en['BTN_OK']).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await confirmDownload(page, 'brainspa_03');
+    await expect.poll(() => endIcon(trackRow(page, 'brainspa_03'))).toBe('play-circle');
+  });
+});
+
+test('the music screens name every picture and the recommendation button', async ({ page }) => {
+  await standIns.reset();
+  await openHome(page);
+  await signInFromHome(page, demo.emily);
+  await expect(page.getByRole('button', { name: en['CONTENTS_TITLE_16'] })).toBeVisible();
+  expect(await unnamedPictures(page)).toEqual([]);
+  await page.getByTestId('recommend').click();
+  await expect(headTitle(page)).toBeVisible();
+  expect(await unnamedPictures(page)).toEqual([]);
+  for (const row of await trackRows(page).all())
+    await expect(row.getByRole('button')).toHaveAccessibleName(/./);
+  const { pulse, neuro } = await newestRecords('emily');
+  await page.goto(`/recommend/${pulse['reg_dt']}_${neuro['reg_dt']}`);
+  await expect(trackRows(page).first()).toBeVisible();
+  expect(await unnamedPictures(page)).toEqual([]);
 });
 
 test.describe('recommended-music screen', () => {

@@ -82,6 +82,24 @@ export async function nearTheEnd(page: Page): Promise<void> {
 
 export const trackAddress = (file: string) => `${buildValues.musicHost}/personal/${file}`;
 
+/** The address under which the pretended shell plays a file stored in its folder ("DATA" on Android). */
+export const storedAddress = (file: string, folder = 'DATA') =>
+  `${trackAddress(file)}?file=${encodeURIComponent(`file:///${folder}/${file}`)}`;
+
+/** Pictures of the shown screen that a screen reader meets without a name (alt text or label). */
+export function unnamedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('img, [role="img"]'))
+      .filter((picture) => picture.checkVisibility() && !picture.closest('[aria-hidden="true"]'))
+      .filter((picture) =>
+        picture.tagName === 'IMG'
+          ? !picture.hasAttribute('alt')
+          : !picture.getAttribute('aria-label') && !picture.getAttribute('aria-labelledby'),
+      )
+      .map((picture) => picture.outerHTML.slice(0, 120)),
+  );
+}
+
 /** Taps a row's download icon and confirms the dialog. */
 export async function confirmDownload(page: Page, c_id: string): Promise<void> {
   await trackRow(page, c_id).getByTestId('download').click();

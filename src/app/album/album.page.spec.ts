@@ -19,12 +19,20 @@ import { BrowserPhoneCallState } from '../core/platform/browser/browser-phone-ca
 import { InterstitialAds } from '../core/platform/interstitial-ads';
 import { MusicFiles } from '../core/platform/music-files';
 import { PhoneCallState } from '../core/platform/phone-call-state';
-import { PlatformInfo } from '../core/platform/platform-info';
+import { OsFamily, PlatformInfo } from '../core/platform/platform-info';
 import { FakePlatformInfo } from '../core/platform/testing/fake-platform-info';
+import { RecordingBackgroundMode } from '../core/platform/testing/recording-background-mode';
+import { RecordingInterstitialAds } from '../core/platform/testing/recording-interstitial-ads';
+import { RecordingMusicFiles } from '../core/platform/testing/recording-music-files';
+import { ScriptedShell } from '../core/platform/testing/scripted-shell';
 import { AlertService } from '../core/services/alert.service';
 import { ContentsService } from '../core/services/contents.service';
+import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
 import { provideTestStorage } from '../core/testing/test-storage';
+import { ADMOB_TIME_KEY } from '../music/ad-breaks';
+import { ALL_SAFE_TRACKS } from '../music/testing/all-safe-recommendation';
+import { FakeAudio } from '../music/testing/fake-audio';
 import { AlbumPage } from './album.page';
 
 const ALL_SAFE_PULSE = {
@@ -71,10 +79,15 @@ class FakeUsers {
 describe('AlbumPage', () => {
   let users: FakeUsers;
   let dialogs: number;
+  let shell: ScriptedShell;
 
-  function create(title: string): AlbumPage {
+  /** The screen, in a browser or in the pretended shell of `os`. */
+  function create(title: string, os?: OsFamily): AlbumPage {
     users = new FakeUsers();
     dialogs = 0;
+    shell = { native: !!os, os, calls: [], music: { files: ['brainspa_01.mp3'] } };
+    const inShell = (token: unknown, browser: unknown, recording: unknown) =>
+      os ? { provide: token, useValue: recording } : { provide: token, useClass: browser };
     TestBed.configureTestingModule({
       imports: [AlbumPage],
       providers: [
@@ -85,16 +98,21 @@ describe('AlbumPage', () => {
         { provide: UserService, useValue: users },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ title }) } } },
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => new Subscription() } } },
-        { provide: PlatformInfo, useValue: new FakePlatformInfo(false, 'web') },
-        { provide: MusicFiles, useClass: BrowserMusicFiles },
-        { provide: BackgroundMode, useClass: BrowserBackgroundMode },
+        { provide: PlatformInfo, useValue: new FakePlatformInfo(!!os, os ?? 'web') },
+        inShell(MusicFiles, BrowserMusicFiles, new RecordingMusicFiles(shell, os ?? 'web')),
+        inShell(BackgroundMode, BrowserBackgroundMode, new RecordingBackgroundMode(shell)),
         { provide: PhoneCallState, useClass: BrowserPhoneCallState },
-        { provide: InterstitialAds, useClass: BrowserInterstitialAds },
+        inShell(InterstitialAds, BrowserInterstitialAds, new RecordingInterstitialAds(shell)),
         { provide: Analytics, useClass: BrowserAnalytics },
         { provide: LoadingController, useValue: { getTop: async () => undefined } },
         {
           provide: AlertController,
-          useValue: { create: async () => ({ present: async () => void dialogs++ }) },
+          useValue: {
+            create: async () => ({
+              present: async () => void dialogs++,
+              onDidDismiss: () => new Promise(() => undefined),
+            }),
+          },
         },
         { provide: AlertService, useValue: {} },
       ],
@@ -128,15 +146,7 @@ describe('AlbumPage', () => {
     const page = create('recommend');
     users.publish([ALL_SAFE_PULSE], [NEURO]);
     await vi.waitFor(() => expect(page.recommendation.headTitle()).toBe('HASNT_CAUTION'));
-    expect(ids(page)).toEqual([
-      'mindvitality_01',
-      'concentration_04',
-      'antistress_05',
-      'concentration_02',
-      'antistress_04',
-      'antistress_01',
-      'brainspa_03',
-    ]);
+    expect(ids(page)).toEqual(ALL_SAFE_TRACKS);
     expect(page.recommendation.badges()).toEqual([]);
     const before = recommendAlbum(page).contents;
 
@@ -166,5 +176,65 @@ describe('AlbumPage', () => {
     page.selectCategory(listed);
     expect(page.album()).toBe(listed);
     expect(page.categoryAlbum).toBeUndefined();
+  });
+
+  describe("a tap on a stored track's play icon", () => {
+    const GAP = 10_800_000;
+    const STORED = Date.UTC(2024, 4, 1, 9, 0, 0);
+
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    /** The album screen with brainspa_01 stored, its player on a fake audio element. */
+    async function screenWithStoredTrack(os: OsFamily) {
+      const page = create('brainspa', os);
+      const audio = new FakeAudio();
+      page.player.attach(audio.element);
+      const track = page.album()!.contents[0];
+      await vi.waitFor(() => expect(track.file).toBeDefined());
+      return { page, audio, track, storage: TestBed.inject(AppStorage) };
+    }
+
+    const adCalls = () => shell.calls!.filter((call) => call.kind === 'ad').map((call) => call.args[0]);
+
+    it.each([
+      // case, system, ad calls, track after, stored time, tap time, ad load fails, stored time after
+      ['nothing is stored yet', 'android', ['load', 'show'], 'paused', null, STORED, false, STORED],
+      [
+        'the gap has elapsed',
+        'android',
+        ['load', 'show'],
+        'paused',
+        STORED,
+        STORED + GAP + 1,
+        false,
+        STORED + GAP + 1,
+      ],
+      ['the gap has not elapsed', 'android', [], 'playing', STORED, STORED + GAP, false, STORED],
+      ['no ad loads', 'android', ['load'], 'playing', STORED, STORED + GAP + 1, true, STORED + GAP + 1],
+      ['the gap has elapsed', 'ios', [], 'playing', STORED, STORED + GAP + 1, false, STORED + GAP + 1],
+    ] as const)(
+      'when %s (%s): ad calls %j, then the track is %s',
+      async (_case, os, ads, state, stored, now, failLoad, storedAfter) => {
+        const { page, audio, track, storage } = await screenWithStoredTrack(os);
+        shell.ads = { failLoad };
+        if (stored !== null) await storage.set(ADMOB_TIME_KEY, stored);
+        vi.setSystemTime(now);
+        await page.player.playTapped(track);
+        await vi.waitFor(() => expect(adCalls()).toEqual(ads));
+        expect(page.player.playerTitle()).toBe('brainspa_01');
+        await vi.waitFor(() => expect(audio.paused).toBe(state === 'paused'));
+        await vi.waitFor(async () => expect(await storage.get(ADMOB_TIME_KEY)).toBe(storedAfter));
+      },
+    );
+
+    it('plays at once, showing no ad, when the stored time cannot be read', async () => {
+      const { page, audio, track, storage } = await screenWithStoredTrack('android');
+      vi.spyOn(storage, 'get').mockRejectedValue(new Error('store is closed'));
+      await page.player.playTapped(track);
+      expect(audio.paused).toBe(false);
+      expect(track.isPlaying).toBe(true);
+      expect(adCalls()).toEqual([]);
+    });
   });
 });

@@ -11,7 +11,6 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { RouterLink } from '@angular/router';
@@ -25,9 +24,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -40,14 +37,13 @@ import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { i18nKey } from '../core/i18n-key';
 import { PlatformInfo } from '../core/platform/platform-info';
-import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
 import { ADMOB_SAFE_TIME, ADMOB_TIME_KEY, AdBreaks } from '../music/ad-breaks';
 import { MusicRecommendation } from '../music/music-recommendation';
-import { getMeta } from '../music/result-meta';
+import { PlayerFooterComponent } from '../music/player-footer.component';
+import { TrackListComponent } from '../music/track-list.component';
 import { TrackPlayer } from '../music/track-player';
-import { TrackRowComponent } from '../music/track-row.component';
 
 addIcons({ chevronBack });
 
@@ -67,14 +63,13 @@ const RECOMMEND_SLIDE = 5;
     IonFooter,
     IonHeader,
     IonIcon,
-    IonList,
     IonRouterLink,
-    IonText,
     IonTitle,
     IonToolbar,
     RouterLink,
     TranslatePipe,
-    TrackRowComponent,
+    PlayerFooterComponent,
+    TrackListComponent,
   ],
   templateUrl: 'album.page.html',
   styleUrls: ['album.page.scss'],
@@ -86,7 +81,6 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly platform = inject(Platform);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly adBreaks = inject(AdBreaks);
@@ -116,39 +110,29 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   userMeasPulse?: UserMeasPulse;
   userMeasNeuro?: UserMeasNeuro;
 
-  private platFormBackButtonSubscription?: Subscription;
   private readonly subscriptions: Subscription[] = [];
 
   @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
-  @ViewChild('audio', { static: true }) audio?: ElementRef<HTMLAudioElement>;
 
   constructor() {
     this.loginData();
   }
 
   ngOnInit(): void {
-    this.player.use(
-      {
-        loadingPasses: 6,
-        resumeDelayMs: 2000,
-        analyticsParam: 'albumContents',
-        marksOnSetup: true,
-        clearPlayingMarks: () => {
-          for (const track of (this.playingAlbum ?? this.album())?.contents ?? []) track.isPlaying = false;
-          this.playingAlbum = this.album();
-        },
-        advanceTracks: () => this.album()?.contents ?? [],
-        adCheck: (track, source, autoPlay) => this.admobTimeCheck(track, source, autoPlay),
-        changed: () => this.changeDetector.markForCheck(),
+    this.player.use({
+      backPrefix: '/album',
+      loadingPasses: 6,
+      resumeDelayMs: 2000,
+      analyticsParam: 'albumContents',
+      marksOnSetup: true,
+      clearPlayingMarks: () => {
+        for (const track of (this.playingAlbum ?? this.album())?.contents ?? []) track.isPlaying = false;
+        this.playingAlbum = this.album();
       },
-      this.audio?.nativeElement,
-    );
-    this.platFormBackButtonSubscription = registerScreenBackHandler(
-      this.platform,
-      this.router,
-      '/album',
-      () => this.player.leave(),
-    );
+      advanceTracks: () => this.album()?.contents ?? [],
+      adCheck: (track, source, autoPlay) => this.admobTimeCheck(track, source, autoPlay),
+      changed: () => this.changeDetector.markForCheck(),
+    });
     this.player.start();
     const title = this.route.snapshot.paramMap.get('title');
     const albums = this.contentsService.albumInfos;
@@ -164,7 +148,6 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.player.stop();
-    this.platFormBackButtonSubscription?.unsubscribe();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
   }
 
@@ -208,22 +191,6 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  getDirectory(): string | undefined {
-    return this.player.getDirectory();
-  }
-
-  getMeta(code: string) {
-    return getMeta(code);
-  }
-
-  downloadConfirm(track: AlbumContent): Promise<void> {
-    return this.player.downloadConfirm(track);
-  }
-
-  downloadAndPlay(track: AlbumContent, autoPlay = false, admobCheck = false): Promise<void> {
-    return this.player.downloadAndPlay(track, autoPlay, admobCheck);
-  }
-
   /** Builds the recommendation from the newest records and makes it the album "recommend". */
   async addRecommendContentsInAlbumContent(): Promise<void> {
     const pulse = this.userMeasPulse;
@@ -236,25 +203,32 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  /** A tap on a play icon: an ad when one is due, and then the track waits paused. */
+  /**
+   * A tap on a play icon: when an ad is due and shown, the track waits paused behind it; when no ad
+   * is shown (none due, none on this system, none loaded, the stored time unreadable) it plays at once.
+   */
   async admobTimeCheck(track: AlbumContent, source: string, autoPlay: boolean): Promise<void> {
-    let due: boolean;
+    let due = false;
     try {
       due = await this.adBreaks.due();
     } catch {
+      // without the stored time no ad is shown, since its time could not be kept
+    }
+    if (due && this.adBreaks.shown()) {
+      const [adShown] = await Promise.all([
+        this.admobShow(),
+        this.player.playerSetting(track, source, false),
+      ]);
+      if (!adShown && this.player.playerTitle() === track.c_id) this.player.playMusic();
       return;
     }
-    if (due) {
-      this.admobShow();
-      await this.player.playerSetting(track, source, false);
-    } else {
-      this.player.mark(track, { isPlaying: autoPlay });
-      await this.player.playerSetting(track, source, true);
-    }
+    this.player.mark(track, { isPlaying: autoPlay });
+    await this.player.playerSetting(track, source, true);
   }
 
-  admobShow(): void {
-    this.adBreaks.show(() => this.player.pause());
+  /** Completes with whether an ad was shown. */
+  admobShow(): Promise<boolean> {
+    return this.adBreaks.show(() => this.player.pause());
   }
 
   private startSlider(): void {

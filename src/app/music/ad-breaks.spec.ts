@@ -72,18 +72,18 @@ describe('AdBreaks', () => {
   it('on Android pauses the player, loads with both ad units and then shows', async () => {
     setUp('android');
     const pause = vi.fn();
-    breaks.show(pause);
+    const shown = breaks.show(pause);
     expect(pause).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(adCalls()).toEqual(['load', 'show']));
+    expect(await shown).toBe(true);
+    expect(adCalls()).toEqual(['load', 'show']);
     expect(shell.calls!.find((call) => call.args[0] === 'load')!.args[1]).toEqual(buildValues.adUnitIds);
   });
 
-  it('shows nothing, and reports nothing, when no ad loads', async () => {
+  it('shows nothing, and reports no ad shown, when none loads', async () => {
     setUp('android');
     shell.ads = { failLoad: true };
     const pause = vi.fn();
-    breaks.show(pause);
-    await vi.waitFor(() => expect(adCalls()).toEqual(['load']));
+    expect(await breaks.show(pause)).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(adCalls()).toEqual(['load']);
     expect(pause).toHaveBeenCalledOnce();
@@ -94,7 +94,7 @@ describe('AdBreaks', () => {
     at(STORED);
     const pause = vi.fn();
     expect(await breaks.due()).toBe(true);
-    breaks.show(pause);
+    expect(await breaks.show(pause)).toBe(false);
     await vi.waitFor(async () => expect(await stored()).toBe(STORED));
     expect(pause).not.toHaveBeenCalled();
     expect(adCalls()).toEqual([]);

@@ -29,13 +29,24 @@ export class AdBreaks {
     return due;
   }
 
-  /** Shows an interstitial on Android, pausing the player first; a failed load shows nothing. */
-  show(pausePlayer: () => void): void {
-    if (!this.platform.is('android')) return;
+  /** Whether ads are shown here at all: on Android only. */
+  shown(): boolean {
+    return this.platform.is('android');
+  }
+
+  /**
+   * Shows an interstitial on Android, pausing the player first. Completes with whether an ad was
+   * shown: a failed load or show shows nothing and reports nothing.
+   */
+  async show(pausePlayer: () => void): Promise<boolean> {
+    if (!this.shown()) return false;
     pausePlayer();
-    this.ads
-      .load(buildValues.adUnitIds)
-      .then(() => this.ads.show())
-      .catch(() => undefined);
+    try {
+      await this.ads.load(buildValues.adUnitIds);
+      await this.ads.show();
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { ContentsService } from '../core/services/contents.service';
 import { recommendTracks } from './recommended-tracks';
+import { ALL_SAFE_CODES, ALL_SAFE_TRACKS } from './testing/all-safe-recommendation';
 
 describe('recommendTracks', () => {
   const contents = new ContentsService();
@@ -9,22 +10,10 @@ describe('recommendTracks', () => {
   const ids = (made: ReturnType<typeof recommendTracks>) => made.contents.map((track) => track.c_id);
 
   it('says every item is fine and shows no caution when all nine codes are safe', () => {
-    // pulse: stress, heart, ANS, fatigue, energy; brain: concentration, activity, stress, balance
-    const made = recommendTracks(
-      rows('ES001', 'HH005', 'AN005', 'FT001', 'BE003', 'CD003', 'MC003', 'TR001', 'BC003'),
-    );
+    const made = recommendTracks(rows(...ALL_SAFE_CODES));
     expect(made.headTitle).toBe('HASNT_CAUTION');
     expect(made.cautions).toEqual([]);
-    // ES001, AN005 and TR001 share mindvitality_01: it is listed once, at its lowest order
-    expect(ids(made)).toEqual([
-      'mindvitality_01',
-      'concentration_04',
-      'antistress_05',
-      'concentration_02',
-      'antistress_04',
-      'antistress_01',
-      'brainspa_03',
-    ]);
+    expect(ids(made)).toEqual(ALL_SAFE_TRACKS);
     expect(made.contents[0].order).toBe(1000);
   });
 

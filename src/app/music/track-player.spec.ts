@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
 import { AlbumContent } from '../core/domain/album/album-content';
 import { Analytics } from '../core/platform/analytics';
@@ -18,61 +20,22 @@ import { ScriptedPhoneCallState } from '../core/platform/testing/scripted-phone-
 import { ScriptedShell } from '../core/platform/testing/scripted-shell';
 import { AlertService } from '../core/services/alert.service';
 import { ContentsService } from '../core/services/contents.service';
+import { FakeAudio } from './testing/fake-audio';
 import { TrackPlayer, TrackPlayerScreen } from './track-player';
-
-/** The parts of an audio element the player uses; `play` and `pause` fire their events as a browser does. */
-class FakeAudio {
-  src = '';
-  currentTime = 0;
-  paused = true;
-  ended = false;
-  readyState = 0;
-  onplay: (() => void) | null = null;
-  onpause: (() => void) | null = null;
-  onended: (() => void) | null = null;
-
-  play(): Promise<void> {
-    this.paused = false;
-    this.ended = false;
-    this.readyState = 4;
-    this.currentTime = Math.max(this.currentTime, 0.5);
-    this.onplay?.();
-    return Promise.resolve();
-  }
-
-  pause(): void {
-    if (this.paused) return;
-    this.paused = true;
-    this.onpause?.();
-  }
-
-  end(): void {
-    this.paused = true;
-    this.ended = true;
-    this.onended?.();
-  }
-
-  removeAttribute(name: string): void {
-    if (name === 'src') this.src = '';
-  }
-
-  load(): void {
-    this.currentTime = 0;
-  }
-}
 
 /** Loading overlays on a stack, as the kit's controller keeps them. */
 class FakeLoadings {
   readonly open: { dismiss(): Promise<boolean> }[] = [];
 
-  add(): void {
+  add() {
     const overlay = {
       dismiss: async () => {
-        this.open.splice(this.open.indexOf(overlay), 1);
+        if (this.open.includes(overlay)) this.open.splice(this.open.indexOf(overlay), 1);
         return true;
       },
     };
     this.open.push(overlay);
+    return overlay;
   }
 
   async getTop() {
@@ -86,6 +49,13 @@ interface FakeDialog {
   isConnected: boolean;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+/** A tap on a dialog's button: its handler runs and the dialog closes, as the kit's alert does. */
+async function tap(dialog: FakeDialog, text: string): Promise<void> {
+  dialog.buttons.find((button) => button.text === text)?.handler?.();
+  await dialog.dismiss();
 }
 
 describe('TrackPlayer', () => {
@@ -96,6 +66,7 @@ describe('TrackPlayer', () => {
   let dialogs: FakeDialog[];
   let alerts: string[];
   let player: TrackPlayer;
+  let files: RecordingMusicFiles;
   let tracks: AlbumContent[];
   let cleared: AlbumContent[];
 
@@ -110,26 +81,35 @@ describe('TrackPlayer', () => {
     dialogs = [];
     alerts = [];
     cleared = [];
+    files = new RecordingMusicFiles(shell, os);
     TestBed.configureTestingModule({
       providers: [
         TrackPlayer,
         provideRouter([]),
         provideTranslateService(),
         { provide: PlatformInfo, useValue: new FakePlatformInfo(native, os) },
-        { provide: MusicFiles, useValue: new RecordingMusicFiles(shell, os) },
+        { provide: MusicFiles, useValue: files },
         { provide: BackgroundMode, useValue: new RecordingBackgroundMode(shell) },
         { provide: PhoneCallState, useValue: new ScriptedPhoneCallState(shell) },
         { provide: Analytics, useValue: new RecordingAnalytics(shell) },
         { provide: LoadingController, useValue: loadings },
+        { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => new Subscription() } } },
         {
           provide: AlertController,
           useValue: {
-            create: async (spec: Omit<FakeDialog, 'isConnected' | 'present' | 'dismiss'>) => {
+            create: async (spec: Pick<FakeDialog, 'header' | 'buttons'>) => {
+              let dismissed!: () => void;
+              const closed = new Promise<void>((resolve) => (dismissed = resolve));
               const dialog: FakeDialog = {
                 ...spec,
                 isConnected: false,
                 present: async () => void (dialog.isConnected = true),
-                dismiss: async () => !(dialog.isConnected = false),
+                dismiss: async () => {
+                  dialog.isConnected = false;
+                  dismissed();
+                  return true;
+                },
+                onDidDismiss: () => closed,
               };
               dialogs.push(dialog);
               return dialog;
@@ -147,25 +127,30 @@ describe('TrackPlayer', () => {
     });
     tracks = catalogue.albumInfos[1].contents;
     player = TestBed.inject(TrackPlayer);
-    player.use(
-      {
-        loadingPasses: 6,
-        resumeDelayMs: 2000,
-        analyticsParam: 'albumContents',
-        marksOnSetup: true,
-        clearPlayingMarks: (track) => cleared.push(track),
-        advanceTracks: () => tracks,
-        changed: () => undefined,
-        ...options.screen,
-      },
-      audio as unknown as HTMLAudioElement,
-    );
+    player.use({
+      backPrefix: '/album',
+      loadingPasses: 6,
+      resumeDelayMs: 2000,
+      analyticsParam: 'albumContents',
+      marksOnSetup: true,
+      clearPlayingMarks: (track) => cleared.push(track),
+      advanceTracks: () => tracks,
+      changed: () => undefined,
+      ...options.screen,
+    });
+    player.attach(audio.element);
     player.start();
   }
 
   const downloaded = (...indexes: number[]) => {
     for (const index of indexes)
       tracks[index].file = { name: tracks[index].title, nativeURL: 'file:///DATA/x' };
+  };
+  /** Puts the track's file into the pretended folder and lets the look-up find it. */
+  const storedInFolder = async (index: number) => {
+    shell.music!.files = [tracks[index].title];
+    player.lookUpFiles(tracks);
+    await vi.waitFor(() => expect(tracks[index].file).toBeDefined());
   };
   const callsOf = (kind: string) =>
     shell.calls!.filter((call) => call.kind === kind).map((call) => call.args);
@@ -180,7 +165,8 @@ describe('TrackPlayer', () => {
       await player.downloadAndPlay(track, false);
       expect(callsOf('download')).toEqual([[track.url, 'DATA', 'antistress_01.mp3']]);
       expect(track.file?.name).toBe('antistress_01.mp3');
-      expect(audio.src).toBe(track.url);
+      expect(audio.src).toBe(files.playableUrl(track.file!));
+      expect(audio.src).not.toBe(track.url);
       expect(audio.paused).toBe(true);
       expect(player.playerTitle()).toBe('antistress_01');
       expect(player.titleKey()).toBe('antistress_01_title');
@@ -239,6 +225,47 @@ describe('TrackPlayer', () => {
       expect(audio.paused).toBe(true);
     });
 
+    it('opens one confirmation for a double tap, downloads once, and opens the next after an answer', async () => {
+      setUp();
+      await Promise.all([player.downloadConfirm(tracks[4]), player.downloadConfirm(tracks[4])]);
+      expect(dialogs).toHaveLength(1);
+      await tap(dialogs[0], 'BTN_OK');
+      await vi.waitFor(() => expect(tracks[4].file).toBeDefined());
+      expect(callsOf('download')).toHaveLength(1);
+
+      await player.downloadConfirm(tracks[5]);
+      expect(dialogs).toHaveLength(2);
+      await tap(dialogs[1], 'BTN_CANCEL');
+      await player.downloadConfirm(tracks[5]);
+      expect(dialogs).toHaveLength(3);
+      expect(callsOf('download')).toHaveLength(1);
+    });
+
+    it('starts one writer for a file that is asked for again while it downloads', async () => {
+      setUp();
+      shell.music!.downloadMs = 20;
+      await Promise.all([player.downloadAndPlay(tracks[2], false), player.downloadAndPlay(tracks[2], false)]);
+      expect(callsOf('download')).toHaveLength(1);
+      expect(tracks[2].file?.name).toBe('antistress_03.mp3');
+      expect(loadings.open).toEqual([]);
+    });
+
+    it('keeps the download overlay while another track ends and the next one starts', async () => {
+      setUp();
+      downloaded(0);
+      await player.downloadAndPlay(tracks[0], true);
+      shell.music!.downloadMs = 300;
+      const download = player.downloadAndPlay(tracks[3], false);
+      await vi.waitFor(() => expect(loadings.open).toHaveLength(1), { interval: 5 });
+      audio.end();
+      await vi.waitFor(() => expect(cleared).toHaveLength(2), { interval: 5 });
+      expect(audio.paused).toBe(false);
+      expect(loadings.open).toHaveLength(1);
+      await download;
+      expect(tracks[3].file).toBeDefined();
+      expect(loadings.open).toEqual([]);
+    });
+
     it('ignores a set-up that arrives after the screen was left', async () => {
       setUp();
       shell.music!.downloadMs = 20;
@@ -268,6 +295,52 @@ describe('TrackPlayer', () => {
         expect(callsOf('analytics')).toEqual([['action_view', { albumContents: 'antistress_01.mp3' }]]),
       );
     });
+
+    it('plays a stored file from the folder, never from the host', async () => {
+      setUp();
+      await storedInFolder(1);
+      await player.downloadAndPlay(tracks[1], true);
+      expect(callsOf('download')).toEqual([]);
+      expect(audio.src).toBe(files.playableUrl(tracks[1].file!));
+      expect(audio.src).not.toBe(tracks[1].url);
+    });
+
+    it('removes a stored file that cannot be played, says so, and offers the download again', async () => {
+      setUp();
+      await storedInFolder(1);
+      await player.downloadAndPlay(tracks[1], true);
+      await vi.waitFor(() => expect(cleared).toEqual([tracks[1]]));
+      audio.fail();
+      await vi.waitFor(() => expect(alerts).toEqual(['MUSIC_FILE_DAMAGED']));
+      expect(callsOf('removeFile')).toEqual([['DATA', 'antistress_02.mp3']]);
+      expect(shell.music!.files).toEqual([]);
+      expect(tracks[1].file).toBeUndefined();
+      expect(tracks[1].isPlaying).toBe(false);
+    });
+
+    it('deletes nothing when a stream from the host cannot be played', async () => {
+      setUp({ native: false, os: 'web' });
+      await player.downloadAndPlay(tracks[0], true);
+      audio.fail();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(callsOf('removeFile')).toEqual([]);
+      expect(alerts).toEqual([]);
+    });
+
+    it.each([true, false])(
+      'shows a refused start as not playing and logs it without the track (marks on set-up: %s)',
+      async (marksOnSetup) => {
+        setUp({ screen: { marksOnSetup } });
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        downloaded(0);
+        audio.refusal = new DOMException('no gesture', 'NotAllowedError');
+        await player.downloadAndPlay(tracks[0], true);
+        await vi.waitFor(() => expect(tracks[0].isPlaying).toBe(false));
+        expect(audio.paused).toBe(true);
+        expect(warn).toHaveBeenCalledWith('playback was refused:', 'NotAllowedError');
+        warn.mockRestore();
+      },
+    );
 
     it('switches no background mode on iOS', async () => {
       setUp({ os: 'ios' });

@@ -2,11 +2,13 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { AlbumContent } from '../core/domain/album/album-content';
 import { i18nKey } from '../core/i18n-key';
+import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
 import { Analytics } from '../core/platform/analytics';
 import { BackgroundMode } from '../core/platform/background-mode';
 import { MusicFile, MusicFiles } from '../core/platform/music-files';
@@ -14,9 +16,12 @@ import { PhoneCallState } from '../core/platform/phone-call-state';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { AlertService } from '../core/services/alert.service';
 import { closeAllLoading } from './loading-overlays';
+import { TrackDownloads } from './track-downloads';
 
 /** What a music screen decides for its player. */
 export interface TrackPlayerScreen {
+  /** The screen's address prefix: its back-button handler acts only there. */
+  backPrefix: string;
   /** How many loading overlays one closing pass may close. */
   loadingPasses: number;
   /** Delay after the end of a call before the interrupted playback resumes. */
@@ -53,8 +58,10 @@ export class TrackPlayer {
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly ionicPlatform = inject(Platform);
   private readonly platform = inject(PlatformInfo);
   private readonly files = inject(MusicFiles);
+  private readonly downloads = inject(TrackDownloads);
   private readonly backgroundMode = inject(BackgroundMode);
   private readonly callState = inject(PhoneCallState);
   private readonly analytics = inject(Analytics);
@@ -74,17 +81,34 @@ export class TrackPlayer {
 
   private screen!: TrackPlayerScreen;
   private audio?: HTMLAudioElement;
+  private platformBackButtonSubscription?: Subscription;
   private callSubscription?: Subscription;
   private resumeTimer?: ReturnType<typeof setTimeout>;
+  /** The track last put into the player. */
+  private current?: AlbumContent;
+  /** Downloads of this screen under way: their overlays stay until each one ends. */
+  private downloadsUnderWay = 0;
+  /** A confirmation is open (or opening): further taps wait until it is answered. */
+  private confirming = false;
 
-  /** Binds the player to its screen and the screen's audio element. */
-  use(screen: TrackPlayerScreen, audio: HTMLAudioElement | undefined): void {
+  /** Binds the player to its screen. */
+  use(screen: TrackPlayerScreen): void {
     this.screen = screen;
+  }
+
+  /** The footer's audio element, the one player of the screen. */
+  attach(audio: HTMLAudioElement): void {
     this.audio = audio;
   }
 
-  /** The screen is shown: set-ups take effect and phone calls pause playback. */
+  /** The screen is shown: its back button, set-ups and the pause during phone calls take effect. */
   start(): void {
+    this.platformBackButtonSubscription = registerScreenBackHandler(
+      this.ionicPlatform,
+      this.router,
+      this.screen.backPrefix,
+      () => this.leave(),
+    );
     this.isEnable = true;
     if (this.callState.offered()) {
       this.callSubscription = this.callState.changes().subscribe((state) => {
@@ -105,13 +129,14 @@ export class TrackPlayer {
     this.isEnable = false;
     if (this.onAndroid()) this.backgroundMode.disable();
     this.pause();
+    this.platformBackButtonSubscription?.unsubscribe();
     this.callSubscription?.unsubscribe();
     clearTimeout(this.resumeTimer);
   }
 
   /** The screen's back-button action: a dialog closes first, else playback ends and home opens. */
   leave(): void {
-    void this.closeAllLoading();
+    void closeAllLoading(this.loadingController, this.screen.loadingPasses);
     if (this.alertPopupStr?.isConnected) {
       void this.alertPopupStr.dismiss();
       return;
@@ -119,6 +144,7 @@ export class TrackPlayer {
     this.lastPlayState = this.isPlaying();
     if (this.lastPlayState) this.pause();
     if (this.onAndroid()) this.backgroundMode.disable();
+    if (this.audio) this.audio.onerror = null;
     this.audio?.removeAttribute('src');
     this.audio?.load();
     this.isEnable = false;
@@ -141,7 +167,9 @@ export class TrackPlayer {
     }
   }
 
+  /** Closes the open loading overlays, except while a download of this screen shows its own. */
   closeAllLoading(): Promise<void> {
+    if (this.downloadsUnderWay > 0) return Promise.resolve();
     return closeAllLoading(this.loadingController, this.screen.loadingPasses);
   }
 
@@ -159,25 +187,41 @@ export class TrackPlayer {
     this.audio?.pause();
   }
 
-  /** Opens a confirmation dialog with Cancel and Confirm; Confirm runs `confirmed`. */
+  /**
+   * Opens a confirmation dialog with Cancel and Confirm; Confirm runs `confirmed`. While one is open,
+   * another tap opens none, so a double tap acts once.
+   */
   async confirm(header: string, message: string, confirmed: () => void): Promise<void> {
-    const texts = await firstValueFrom(this.translate.get([header, message, 'BTN_CANCEL', 'BTN_OK']));
-    const alert = await this.alertController.create({
-      header: texts[header],
-      message: texts[message],
-      buttons: [
-        { text: texts['BTN_CANCEL'], role: 'cancel' },
-        { text: texts['BTN_OK'], cssClass: 'secondary', handler: confirmed },
-      ],
-    });
-    this.alertPopupStr = alert;
-    await alert.present();
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      const texts = await firstValueFrom(this.translate.get([header, message, 'BTN_CANCEL', 'BTN_OK']));
+      const alert = await this.alertController.create({
+        header: texts[header],
+        message: texts[message],
+        buttons: [
+          { text: texts['BTN_CANCEL'], role: 'cancel' },
+          { text: texts['BTN_OK'], cssClass: 'secondary', handler: confirmed },
+        ],
+      });
+      this.alertPopupStr = alert;
+      void alert.onDidDismiss().then(() => (this.confirming = false));
+      await alert.present();
+    } catch (failure) {
+      this.confirming = false;
+      throw failure;
+    }
   }
 
   downloadConfirm(track: AlbumContent): Promise<void> {
     return this.confirm(i18nKey('DOWNLOAD_DIALOG_TITLE'), i18nKey('DOWNLOAD_CONFIRM'), () => {
       void this.downloadAndPlay(track, false);
     });
+  }
+
+  /** A tap on a downloaded track's play icon; screens that show ads check for one first. */
+  playTapped(track: AlbumContent): Promise<void> {
+    return this.downloadAndPlay(track, true, true);
   }
 
   async downloadAndPlay(track: AlbumContent, autoPlay = false, admobCheck = false): Promise<void> {
@@ -208,10 +252,12 @@ export class TrackPlayer {
     const audio = this.audio;
     if (!audio) return;
     this.playerTitle.set(track.c_id);
+    this.current = track;
     audio.src = source;
     audio.onplay = () => void this.played(track);
     audio.onpause = () => void this.paused(track);
     audio.onended = () => void this.ended(track);
+    audio.onerror = () => void this.failed(track);
     await this.closeAllLoading();
     if (audioPlay) this.play();
     else this.pause();
@@ -232,14 +278,20 @@ export class TrackPlayer {
     return this.files.playableUrl(file);
   }
 
+  /** Downloads the track's file under its overlay, which only the end of this download closes. */
   private async download(track: AlbumContent): Promise<MusicFile> {
     const directory = this.getDirectory();
-    await this.alertService.loading(i18nKey('DOWNLOADING'));
     if (directory === undefined) throw new MessageFailure(i18nKey('FAIL_DOWNLOAD'));
+    this.downloadsUnderWay++;
+    let overlay: HTMLIonLoadingElement | undefined;
     try {
-      return await this.files.download(track.url, directory, track.title);
+      overlay = await this.alertService.loading(i18nKey('DOWNLOADING'));
+      return await this.downloads.download(track.url, directory, track.title);
     } catch {
       throw new MessageFailure(i18nKey('FAIL_DOWNLOAD'));
+    } finally {
+      this.downloadsUnderWay--;
+      void overlay?.dismiss();
     }
   }
 
@@ -259,8 +311,13 @@ export class TrackPlayer {
   }
 
   private play(): void {
-    // A refused start (no data, or no user gesture yet) leaves the player paused, as it shows.
-    this.audio?.play()?.catch(() => undefined);
+    const audio = this.audio;
+    audio?.play()?.catch((refusal: unknown) => {
+      // Refused (no data, no user gesture yet): the player stays paused, and so does the mark.
+      console.warn('playback was refused:', (refusal as { name?: string } | undefined)?.name ?? 'unknown');
+      if (!audio.paused) return;
+      if (this.current) this.mark(this.current, { isPlaying: false });
+    });
   }
 
   private async played(track: AlbumContent): Promise<void> {
@@ -277,6 +334,23 @@ export class TrackPlayer {
   private async paused(track: AlbumContent): Promise<void> {
     await this.closeAllLoading();
     this.mark(track, { isPlaying: false });
+  }
+
+  /** A stored file that cannot be played is damaged: it goes, and the track can be downloaded again. */
+  private async failed(track: AlbumContent): Promise<void> {
+    const file = track.file;
+    const directory = this.getDirectory();
+    console.warn('the track could not be played:', this.audio?.error?.code ?? 'unknown');
+    if (!this.platform.isNative() || !file || directory === undefined) return;
+    this.mark(track, { file: undefined, isPlaying: false });
+    try {
+      await this.files.remove(directory, file.name);
+    } catch {
+      // the next look-up finds it again, and the next error removes it then
+    }
+    if (!this.isEnable) return;
+    void this.closeAllLoading();
+    void this.alertService.alert(i18nKey('MUSIC_FILE_DAMAGED'));
   }
 
   private async ended(track: AlbumContent): Promise<void> {

@@ -11,8 +11,13 @@ export abstract class MusicFiles {
   abstract directory(): string | undefined;
   /** The file of that name in the folder, or none; never creates it. */
   abstract find(directory: string, name: string): Promise<MusicFile | undefined>;
-  /** Downloads the address into the folder under the name; fails when the download fails. */
+  /**
+   * Downloads the address into the folder under the name; fails when the download fails. The file
+   * carries the name only once it is complete, so a file under that name is a whole download.
+   */
   abstract download(url: string, directory: string, name: string): Promise<MusicFile>;
+  /** Deletes the file of that name; a missing file is no failure. */
+  abstract remove(directory: string, name: string): Promise<void>;
   /** The address under which the web view plays the file. */
   abstract playableUrl(file: MusicFile): string;
 }

@@ -17,6 +17,10 @@ export class BrowserMusicFiles extends MusicFiles {
     return Promise.reject(new Error('no folder for music files in a browser'));
   }
 
+  async remove(): Promise<void> {
+    // nothing is stored in a browser
+  }
+
   playableUrl(file: MusicFile): string {
     return file.nativeURL;
   }

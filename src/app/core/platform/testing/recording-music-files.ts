@@ -6,7 +6,9 @@ import { ScriptedShell } from './scripted-shell';
 
 /**
  * The pretended app folder: it holds the files named in the script, and a download adds its file
- * (or fails, as scripted). The pretended web view plays a file from the music host it came from.
+ * (or fails, as scripted). The pretended web view plays a stored file from the music host it came
+ * from, under an address that names the file, so that a test tells it from the host's own stream;
+ * a file scripted as damaged plays from an address that answers no audio.
  */
 export class RecordingMusicFiles extends MusicFiles {
   private readonly sources = new Map<string, string>();
@@ -37,11 +39,23 @@ export class RecordingMusicFiles extends MusicFiles {
     this.sources.set(name, url);
     const files = (music.files ??= []);
     if (!files.includes(name)) files.push(name);
+    music.damaged = music.damaged?.filter((damaged) => damaged !== name);
     return this.entry(directory, name);
   }
 
+  async remove(directory: string, name: string): Promise<void> {
+    record(this.shell, 'removeFile', directory, name);
+    const music = this.shell.music;
+    if (!music) return;
+    music.files = music.files?.filter((file) => file !== name);
+    music.damaged = music.damaged?.filter((file) => file !== name);
+  }
+
   playableUrl(file: MusicFile): string {
-    return this.sources.get(file.name) ?? `${buildValues.musicHost}/personal/${file.name}`;
+    const content = this.shell.music?.damaged?.includes(file.name)
+      ? `${buildValues.musicHost}/damaged/${file.name}`
+      : (this.sources.get(file.name) ?? `${buildValues.musicHost}/personal/${file.name}`);
+    return `${content}?file=${encodeURIComponent(file.nativeURL)}`;
   }
 
   private entry(directory: string, name: string): MusicFile {

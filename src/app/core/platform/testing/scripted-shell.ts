@@ -4,7 +4,16 @@ import { OsFamily } from '../platform-info';
 
 /** One call that the pretended shell received, for a test to read. */
 export interface ShellCall {
-  kind: 'analytics' | 'exit' | 'browser' | 'statusBar' | 'splash' | 'download' | 'backgroundMode' | 'ad';
+  kind:
+    | 'analytics'
+    | 'exit'
+    | 'browser'
+    | 'statusBar'
+    | 'splash'
+    | 'download'
+    | 'removeFile'
+    | 'backgroundMode'
+    | 'ad';
   args: unknown[];
   at: number;
 }
@@ -33,6 +42,8 @@ export interface ScriptedMusic {
   failDownloads?: number;
   /** How long each download takes, in milliseconds. */
   downloadMs?: number;
+  /** Names of files in the folder whose content no player can play. */
+  damaged?: string[];
 }
 
 declare global {
