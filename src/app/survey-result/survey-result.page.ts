@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { SurveyQuesionResearch, SurveyResult } from '../core/domain/survey/survey-rows';
 import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
@@ -22,7 +23,7 @@ const HISTORY = '/servey-history';
 /** One questionnaire outcome, as the built-in data describe it: label, picture and advice. */
 @Component({
   selector: 'app-survey-result',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [TranslatePipe, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   templateUrl: 'survey-result.page.html',
   styleUrls: ['survey-result.page.scss'],
 })
