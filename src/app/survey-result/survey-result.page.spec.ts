@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import surveyResultFile from '../../assets/surveys/surveyResult.json';
 import { ContentsService } from '../core/services/contents.service';
@@ -10,7 +11,7 @@ function open(code: string) {
   const fakes = screenFakes(`/servey-result/${code}`, { code });
   TestBed.configureTestingModule({
     imports: [SurveyResultPage],
-    providers: [ContentsService, ...fakes.providers],
+    providers: [ContentsService, provideTranslateService(), ...fakes.providers],
   });
   const page = TestBed.runInInjectionContext(() => new SurveyResultPage());
   page.ngOnInit();
@@ -22,7 +23,7 @@ async function render(code: string) {
   const fakes = screenFakes(`/servey-result/${code}`, { code });
   TestBed.configureTestingModule({
     imports: [SurveyResultPage],
-    providers: [ContentsService, ...fakes.providers],
+    providers: [ContentsService, provideTranslateService(), ...fakes.providers],
   });
   const fixture = TestBed.createComponent(SurveyResultPage);
   fixture.detectChanges();
