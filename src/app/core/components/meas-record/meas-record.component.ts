@@ -1,4 +1,4 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, afterRenderEffect, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,11 +12,13 @@ import { alert } from 'ionicons/icons';
 import { ClientWidthDirective } from '../client-width.directive';
 import { PolygonGraphComponent } from '../polygon-graph/polygon-graph.component';
 import { PolygonGraphData } from '../polygon-graph/polygon-graph-data';
-import { MeasItemView } from './meas-item';
+import { MeasItemPlace, MeasItemView } from './meas-item';
 import { MeasItemComponent } from './meas-item.component';
 import { MomentPipe } from '../../pipe/moment.pipe';
 
 addIcons({ alert });
+
+const SIDE_PLACES: ReadonlySet<MeasItemPlace> = new Set(['left', 'upper-left', 'right', 'upper-right']);
 
 /** A record screen: the header with its headline value, and the items placed around a radar chart of their levels. */
 @Component({
@@ -50,4 +52,42 @@ export class MeasRecordComponent {
   readonly graph = input<PolygonGraphData>();
 
   readonly chartWidth = signal(0);
+  /** The narrowest width in which both side items show whole words; the chart gives way to it. */
+  readonly sideWidth = signal(0);
+
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private observer?: ResizeObserver;
+
+  constructor() {
+    afterRenderEffect(() => {
+      this.items();
+      this.observeSides();
+    });
+    inject(DestroyRef).onDestroy(() => this.observer?.disconnect());
+  }
+
+  isSide(item: MeasItemView): boolean {
+    return SIDE_PLACES.has(item.place);
+  }
+
+  // Both side cells take the width that the wider one needs, so that the chart stays in the middle.
+  private observeSides(): void {
+    const sides = Array.from(this.element.nativeElement.querySelectorAll<HTMLElement>('.grid > .side'));
+    this.measureSides(sides);
+    if (typeof ResizeObserver === 'undefined') return;
+    this.observer?.disconnect();
+    this.observer = new ResizeObserver(() => this.measureSides(sides));
+    for (const side of sides) this.observer.observe(side);
+  }
+
+  private measureSides(sides: HTMLElement[]): void {
+    const widths = sides.map((side) => {
+      const width = side.style.width;
+      side.style.width = 'min-content';
+      const needed = side.getBoundingClientRect().width;
+      side.style.width = width;
+      return needed;
+    });
+    this.sideWidth.set(Math.ceil(Math.max(0, ...widths)));
+  }
 }

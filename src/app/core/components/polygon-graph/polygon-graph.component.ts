@@ -82,13 +82,20 @@ export class PolygonGraphComponent implements OnChanges, OnInit, AfterViewInit {
     // Too few values keep whatever the surface showed before.
     if (!record?.data || record.data.length < 3 || !canvas) return;
 
-    canvas.width = surfaceSize(this.width);
-    canvas.height = surfaceSize(this.height);
+    // The surface keeps its size in layout pixels and draws at the display's pixel density.
+    const width = surfaceSize(this.width);
+    const height = surfaceSize(this.height);
+    const ratio = pixelRatio();
+    canvas.width = Math.round(width * ratio);
+    canvas.height = Math.round(height * ratio);
+    canvas.style.width = `${width}px`;
+    canvas.style.height = `${height}px`;
     const context = canvas.getContext('2d');
     if (!context) return;
+    context.scale(ratio, ratio);
 
-    const cx = canvas.width / 2;
-    const cy = canvas.height / 2;
+    const cx = width / 2;
+    const cy = height / 2;
     const radius = cx - this.padding;
     const sides = record.data.length;
     this.polygonLine(context, cx, cy, radius, sides, START_ANGLE);
@@ -108,16 +115,13 @@ export class PolygonGraphComponent implements OnChanges, OnInit, AfterViewInit {
     startAngle: number,
   ): void {
     if (sides < 3) return;
-    context.save();
-    context.strokeStyle = this.polygonLineStrokeStyle;
-    context.beginPath();
-    for (let k = 0; k < sides; k++) {
-      const point = axisPoint(x, y, radius, k, sides, startAngle);
-      context.moveTo(point.x, point.y);
-      context.lineTo(x, y);
-    }
-    context.stroke();
-    context.restore();
+    this.strokeLines(context, () => {
+      for (let k = 0; k < sides; k++) {
+        const point = axisPoint(x, y, radius, k, sides, startAngle);
+        context.moveTo(point.x, point.y);
+        context.lineTo(x, y);
+      }
+    });
   }
 
   polygon(
@@ -129,15 +133,22 @@ export class PolygonGraphComponent implements OnChanges, OnInit, AfterViewInit {
     startAngle: number,
   ): void {
     if (sides < 3) return;
+    this.strokeLines(context, () => {
+      for (let k = 0; k < sides; k++) {
+        const point = axisPoint(x, y, radius, k, sides, startAngle);
+        if (k === 0) context.moveTo(point.x, point.y);
+        else context.lineTo(point.x, point.y);
+      }
+      context.closePath();
+    });
+  }
+
+  /** Strokes the path that `trace` lays down in the colour of the spokes and rings. */
+  private strokeLines(context: CanvasRenderingContext2D, trace: () => void): void {
     context.save();
     context.strokeStyle = this.polygonLineStrokeStyle;
     context.beginPath();
-    for (let k = 0; k < sides; k++) {
-      const point = axisPoint(x, y, radius, k, sides, startAngle);
-      if (k === 0) context.moveTo(point.x, point.y);
-      else context.lineTo(point.x, point.y);
-    }
-    context.closePath();
+    trace();
     context.stroke();
     context.restore();
   }
@@ -178,4 +189,9 @@ export class PolygonGraphComponent implements OnChanges, OnInit, AfterViewInit {
 
 function surfaceSize(requested: number | undefined): number {
   return Math.max(Math.trunc((requested ?? 0) - SIZE_TRIM), 0) || 0;
+}
+
+function pixelRatio(): number {
+  const ratio = globalThis.devicePixelRatio;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
 }
