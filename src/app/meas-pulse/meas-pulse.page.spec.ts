@@ -9,12 +9,12 @@ import { MeasPulsePage } from './meas-pulse.page';
 const RECORD = UserMeasPulse.from({
   reg_dt: '20260103090000',
   ans_age: 41,
-  pulse_stress: 55,
-  pulse_stress_cd: 'ES003',
-  heart_health_cd: 'HH004',
-  ans_active_cd: 'AN002',
-  fatigue_cd: 'FT003',
-  body_energy_cd: 'BE007',
+  pulse_stress: 72.5,
+  pulse_stress_cd: 'ES005',
+  heart_health_cd: 'HH005',
+  ans_active_cd: 'AN001',
+  fatigue_cd: 'FT004',
+  body_energy_cd: 'BE002',
 });
 
 async function open(lookUp: (dt: string) => Promise<UserMeasPulse | undefined>) {
@@ -48,16 +48,16 @@ describe('MeasPulsePage', () => {
     expect(TestBed.inject(UserService).getUserMeasPulseByReg_Dt).toHaveBeenCalledWith('20260103090000');
     expect(element.querySelector('[data-testid=record-badge]')!.textContent).toContain('AA000_TITLE');
     expect(element.querySelector('[data-testid=record-value]')!.textContent).toContain('41');
-    expect(page.getMeasGraph()).toEqual({ max: 5, data: [3, 4, 2, 3, 3] });
+    expect(page.getMeasGraph()).toEqual({ max: 5, data: [1, 5, 1, 2, 2] });
   });
 
   // Where each item stands, and what it shows and opens, as the screen's item table gives it.
   it.each([
-    ['top', 'ic_health_01.png', 'CAUTION_001', '/meas-result/ES003?value=55'],
-    ['upper-right', 'ic_health_02.png', 'CAUTION_004', '/meas-result/HH004'],
-    ['lower-right', 'ic_health_03.png', 'CAUTION_005', '/meas-result/AN002'],
-    ['lower-left', 'ic_health_04.png', 'CAUTION_002', '/meas-result/FT003'],
-    ['upper-left', 'ic_health_05.png', 'CAUTION_003', '/meas-result/BE007'],
+    ['top', 'ic_health_01.png', 'CAUTION_001', '/meas-result/ES005?value=72.5'],
+    ['upper-right', 'ic_health_02.png', 'CAUTION_004', '/meas-result/HH005'],
+    ['lower-right', 'ic_health_03.png', 'CAUTION_005', '/meas-result/AN001'],
+    ['lower-left', 'ic_health_04.png', 'CAUTION_002', '/meas-result/FT004'],
+    ['upper-left', 'ic_health_05.png', 'CAUTION_003', '/meas-result/BE002'],
   ])('places at the %s: icon %s, label %s, opening %s', async (place, icon, label, link) => {
     const { element } = await open(async () => RECORD);
 

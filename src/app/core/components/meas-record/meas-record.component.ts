@@ -23,13 +23,14 @@ const SIDE_PLACES: ReadonlySet<MeasItemPlace> = new Set(['left', 'upper-left', '
 /** A record screen: the header with its headline value, and the items placed around a radar chart of their levels. */
 @Component({
   selector: 'app-meas-record',
+  // In the order the template uses them.
   imports: [
-    IonBackButton,
-    IonButtons,
-    IonContent,
     IonHeader,
-    IonIcon,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
     TranslatePipe,
     MomentPipe,
     ClientWidthDirective,

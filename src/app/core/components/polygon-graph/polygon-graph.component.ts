@@ -3,6 +3,9 @@ import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnInit, ViewChi
 import { PolygonGraphData } from './polygon-graph-data';
 
 const START_ANGLE = -Math.PI / 2;
+
+/** Centre x and y, radius, number of axes and start angle of a figure drawn on the chart's axes. */
+type AxisFrame = [x: number, y: number, radius: number, sides: number, startAngle: number];
 const SIZE_TRIM = 5;
 
 /** The point at distance r from (x, y) on axis k of n; the axes run clockwise from the start angle. */
@@ -106,49 +109,40 @@ export class PolygonGraphComponent implements OnChanges, OnInit, AfterViewInit {
     this.polygonData(context, cx, cy, record, radius, START_ANGLE);
   }
 
-  polygonLine(
-    context: CanvasRenderingContext2D,
-    x: number,
-    y: number,
-    radius: number,
-    sides: number,
-    startAngle: number,
-  ): void {
-    if (sides < 3) return;
-    this.strokeLines(context, () => {
-      for (let k = 0; k < sides; k++) {
-        const point = axisPoint(x, y, radius, k, sides, startAngle);
-        context.moveTo(point.x, point.y);
+  polygonLine(context: CanvasRenderingContext2D, ...frame: AxisFrame): void {
+    const [x, y] = frame;
+    this.strokeLines(context, frame, (corners) => {
+      for (const corner of corners) {
+        context.moveTo(corner.x, corner.y);
         context.lineTo(x, y);
       }
     });
   }
 
-  polygon(
-    context: CanvasRenderingContext2D,
-    x: number,
-    y: number,
-    radius: number,
-    sides: number,
-    startAngle: number,
-  ): void {
-    if (sides < 3) return;
-    this.strokeLines(context, () => {
-      for (let k = 0; k < sides; k++) {
-        const point = axisPoint(x, y, radius, k, sides, startAngle);
-        if (k === 0) context.moveTo(point.x, point.y);
-        else context.lineTo(point.x, point.y);
-      }
+  polygon(context: CanvasRenderingContext2D, ...frame: AxisFrame): void {
+    this.strokeLines(context, frame, (corners) => {
+      corners.forEach((corner, k) => {
+        if (k === 0) context.moveTo(corner.x, corner.y);
+        else context.lineTo(corner.x, corner.y);
+      });
       context.closePath();
     });
   }
 
-  /** Strokes the path that `trace` lays down in the colour of the spokes and rings. */
-  private strokeLines(context: CanvasRenderingContext2D, trace: () => void): void {
+  /**
+   * Strokes the path that `trace` lays down through the frame's points at its radius, in the colour of
+   * the spokes and rings; nothing with fewer than three axes.
+   */
+  private strokeLines(
+    context: CanvasRenderingContext2D,
+    [x, y, radius, sides, startAngle]: AxisFrame,
+    trace: (corners: { x: number; y: number }[]) => void,
+  ): void {
+    if (sides < 3) return;
     context.save();
     context.strokeStyle = this.polygonLineStrokeStyle;
     context.beginPath();
-    trace();
+    trace(Array.from({ length: sides }, (_, k) => axisPoint(x, y, radius, k, sides, startAngle)));
     context.stroke();
     context.restore();
   }
