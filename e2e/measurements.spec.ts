@@ -6,6 +6,7 @@ import {
   breaksInsideWords,
   gaugeLabelsOutside,
   openHistory,
+  plusSignsAlone,
   radarPixels,
   showCard,
   shown,
@@ -131,6 +132,16 @@ const NEURO_ROW = {
   balance_cd: 'BC005',
   meas_seq: 1,
 };
+const NEURO_ROW_BALANCED = {
+  ...NEURO_ROW,
+  reg_dt: '20261202093000',
+  concentration_cd: 'CD001',
+  mental: 5.1,
+  mental_cd: 'MC001',
+  stress_cd: 'TR005',
+  balance_cd: 'BC003',
+  meas_seq: 2,
+};
 const PULSE_ROW = {
   reg_dt: '20261201100000',
   ans_age: 41,
@@ -223,16 +234,21 @@ for (const locale of ['ko-KR', 'en-US', 'ja-JP']) {
     const page = await context.newPage();
     await pretendShell(page, { native: true, os: 'android' });
     await openHome(page);
-    await answerRecords(page, { neuro: [NEURO_ROW], pulse: [PULSE_ROW] });
+    await answerRecords(page, { neuro: [NEURO_ROW, NEURO_ROW_BALANCED], pulse: [PULSE_ROW] });
     await page.goto('/login');
     await signIn(page, demo.emily.birthday, demo.emily.phone);
     await expect(page).toHaveURL(/\/home$/);
 
-    for (const grid of GRIDS) {
-      await page.goto(grid.address);
+    for (const [address, count] of [
+      [`/meas-neuro/${NEURO_ROW.reg_dt}`, 4],
+      [`/meas-neuro/${NEURO_ROW_BALANCED.reg_dt}`, 4],
+      [`/meas-pulse/${PULSE_ROW.reg_dt}`, 5],
+    ] as const) {
+      await page.goto(address);
       const items = shown(page, '[data-testid=meas-item]');
-      await expect(items).toHaveCount(grid.cells.length);
+      await expect(items).toHaveCount(count);
       expect(await breaksInsideWords(page, '[data-testid=meas-item]')).toEqual([]);
+      expect(await plusSignsAlone(page)).toEqual([]);
       const chart = await box(shown(page, 'app-polygon-graph canvas'));
       const width = page.viewportSize()!.width;
       for (const side of await shown(page, 'app-meas-item.side').all()) {

@@ -93,6 +93,26 @@ export function breaksInsideWords(page: Page, selector: string): Promise<string[
   });
 }
 
+/** The results whose plus sign has a line to itself, apart from the result's last word. */
+export function plusSignsAlone(page: Page): Promise<string[]> {
+  return shown(page, '[data-testid=meas-item-result]').evaluateAll((results) =>
+    results.flatMap((result) => {
+      const text = Array.from(result.childNodes).find(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      const icon = result.querySelector('ion-icon');
+      if (!text || !icon) return [];
+      const range = document.createRange();
+      const end = text.textContent!.trimEnd().length;
+      range.setStart(text, end - 1);
+      range.setEnd(text, end);
+      const last = range.getBoundingClientRect();
+      const sign = icon.getBoundingClientRect();
+      return sign.top >= last.bottom ? [result.textContent?.trim() ?? ''] : [];
+    }),
+  );
+}
+
 /** The titles of the gauge's steps whose text reaches outside the step's own segment. */
 export function gaugeLabelsOutside(page: Page): Promise<string[]> {
   return shown(page, '[data-testid=gauge-step]').evaluateAll((steps) =>
