@@ -9,7 +9,7 @@ import {
   plusSignsAlone,
   radarPixels,
   showCard,
-  shown,
+  screenInView,
 } from './support/measurements';
 import { standIns } from './support/stand-ins';
 import { plain, texts } from './support/texts';
@@ -201,9 +201,11 @@ const GRIDS = [
 ] as const;
 
 const item = (page: Page, label: string) =>
-  shown(page, '[data-testid=meas-item]').filter({
-    has: page.locator('.label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }),
-  });
+  screenInView(page)
+    .locator('[data-testid=meas-item]')
+    .filter({
+      has: page.locator('.label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }),
+    });
 
 test('the record grids place each item where its chart axis points', async ({ page }) => {
   await answerRecords(page, { neuro: [NEURO_ROW], pulse: [PULSE_ROW] });
@@ -211,15 +213,15 @@ test('the record grids place each item where its chart axis points', async ({ pa
 
   for (const grid of GRIDS) {
     await page.goto(grid.address);
-    await expect(shown(page, '[data-testid=meas-item]')).toHaveCount(grid.cells.length);
-    const chart = await box(shown(page, '.chart'));
+    await expect(screenInView(page).locator('[data-testid=meas-item]')).toHaveCount(grid.cells.length);
+    const chart = await box(screenInView(page).locator('.chart'));
     for (const [place, label] of grid.cells) {
       const found = item(page, en[label]);
       await expect(found, `${place}: ${label}`).toHaveCount(1);
       expectAt(place, await box(found), chart);
       // The pair of lower items share the row half and half.
       if (place.startsWith('lower')) {
-        const row = await box(shown(page, '.grid'));
+        const row = await box(screenInView(page).locator('.grid'));
         const quarter = row.x + row.width * (place === 'lower-left' ? 0.25 : 0.75);
         expect(Math.abs(middle(await box(found)).x - quarter)).toBeLessThan(6);
       }
@@ -245,13 +247,13 @@ for (const locale of ['ko-KR', 'en-US', 'ja-JP']) {
       [`/meas-pulse/${PULSE_ROW.reg_dt}`, 5],
     ] as const) {
       await page.goto(address);
-      const items = shown(page, '[data-testid=meas-item]');
+      const items = screenInView(page).locator('[data-testid=meas-item]');
       await expect(items).toHaveCount(count);
       expect(await breaksInsideWords(page, '[data-testid=meas-item]')).toEqual([]);
       expect(await plusSignsAlone(page)).toEqual([]);
-      const chart = await box(shown(page, 'app-polygon-graph canvas'));
+      const chart = await box(screenInView(page).locator('app-polygon-graph canvas'));
       const width = page.viewportSize()!.width;
-      for (const side of await shown(page, 'app-meas-item.side').all()) {
+      for (const side of await screenInView(page).locator('app-meas-item.side').all()) {
         const at = await box(side);
         expect(at.x).toBeGreaterThanOrEqual(0);
         expect(at.x + at.width).toBeLessThanOrEqual(width);
@@ -261,7 +263,7 @@ for (const locale of ['ko-KR', 'en-US', 'ja-JP']) {
 
     for (const address of ['/meas-result/BC005', '/meas-result/BE005', '/meas-result/ES003?value=55']) {
       await page.goto(address);
-      await expect(shown(page, '[data-testid=gauge-step]').first()).toBeVisible();
+      await expect(screenInView(page).locator('[data-testid=gauge-step]').first()).toBeVisible();
       expect(await gaugeLabelsOutside(page), address).toEqual([]);
       // Japanese lines may end between any two characters; Korean and English only at spaces.
       if (language !== 'ja') {

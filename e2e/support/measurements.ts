@@ -61,9 +61,12 @@ export function radarPixels(page: Page): Promise<CanvasPixels> {
     });
 }
 
-/** The shown screen's element of that selector. */
-export const shown = (page: Page, selector: string) =>
-  page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${selector}`);
+/** The screen in view (pages left behind stay in the outlet, hidden). */
+export const screenInView = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+/** The elements of that selector on the screen in view. */
+const shown = (page: Page, selector: string) => screenInView(page).locator(selector);
 
 /**
  * The places inside the texts of the elements where a line ends other than at a space: each as the
