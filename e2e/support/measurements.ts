@@ -21,10 +21,29 @@ export async function showCard(page: Page, index: number): Promise<void> {
     );
 }
 
+/** Answers the app's record requests with these rows in place of the demo user's records. */
+export async function answerRecords(page: Page, rows: { pulse?: object[]; neuro?: object[] }): Promise<void> {
+  for (const [code, list] of [
+    ['AI311', rows.pulse],
+    ['AI312', rows.neuro],
+  ] as const) {
+    if (!list) continue;
+    await page.route(`**/api/${code}`, async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['content-length'];
+      await route.fulfill({ response, headers, json: { list } });
+    });
+  }
+}
+
 interface CanvasPixels {
   width: number;
   height: number;
   painted: number;
+  /** The surface's size on the screen, in layout pixels, and the display's pixel density. */
+  shownWidth: number;
+  ratio: number;
 }
 
 /** The radar chart's surface size and how many of its pixels are painted. */
@@ -33,13 +52,14 @@ export function radarPixels(page: Page): Promise<CanvasPixels> {
     .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-polygon-graph canvas')
     .evaluate((canvas: HTMLCanvasElement) => {
       const context = canvas.getContext('2d');
+      const shown = { shownWidth: canvas.getBoundingClientRect().width, ratio: devicePixelRatio };
       if (!context || canvas.width === 0 || canvas.height === 0) {
-        return { width: canvas.width, height: canvas.height, painted: 0 };
+        return { width: canvas.width, height: canvas.height, painted: 0, ...shown };
       }
       const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
       let painted = 0;
       for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) painted++;
-      return { width: canvas.width, height: canvas.height, painted };
+      return { width: canvas.width, height: canvas.height, painted, ...shown };
     });
 }
 
@@ -90,4 +110,74 @@ export async function scrollListToEnd(page: Page): Promise<void> {
       return false;
     });
   expect(reachedEnd).toBe(true);
+}
+
+/** The elements of that selector on the screen in view. */
+const shown = (page: Page, selector: string) => screenInView(page).locator(selector);
+
+/**
+ * The places inside the texts of the elements where a line ends other than at a space: each as the
+ * two characters on either side of the break.
+ */
+export function breaksInsideWords(page: Page, selector: string): Promise<string[]> {
+  return shown(page, selector).evaluateAll((elements) => {
+    const found: string[] = [];
+    for (const element of elements) {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const tops: number[] = [];
+        for (let i = 0; i < text.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          tops.push(range.getBoundingClientRect().top);
+        }
+        for (let i = 0; i + 1 < text.length; i++) {
+          const atSpace = /\s/.test(text[i]) || /\s/.test(text[i + 1]);
+          if (tops[i + 1] > tops[i] + 2 && !atSpace) found.push(`${text[i]}|${text[i + 1]}`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** The results whose plus sign has a line to itself, apart from the result's last word. */
+export function plusSignsAlone(page: Page): Promise<string[]> {
+  return shown(page, '[data-testid=meas-item-result]').evaluateAll((results) =>
+    results.flatMap((result) => {
+      const text = Array.from(result.childNodes).find(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      const icon = result.querySelector('ion-icon');
+      if (!text || !icon) return [];
+      const range = document.createRange();
+      const end = text.textContent!.trimEnd().length;
+      range.setStart(text, end - 1);
+      range.setEnd(text, end);
+      const last = range.getBoundingClientRect();
+      const sign = icon.getBoundingClientRect();
+      return sign.top >= last.bottom ? [result.textContent?.trim() ?? ''] : [];
+    }),
+  );
+}
+
+/** The titles of the gauge's steps whose text reaches outside the step's own segment. */
+export function gaugeLabelsOutside(page: Page): Promise<string[]> {
+  return shown(page, '[data-testid=gauge-step]').evaluateAll((steps) =>
+    steps.flatMap((step) => {
+      const path = step.querySelector('path') as SVGPathElement;
+      const text = step.querySelector('text') as SVGTextElement;
+      const box = text.getBBox();
+      const corners = [
+        [box.x, box.y],
+        [box.x + box.width, box.y],
+        [box.x, box.y + box.height],
+        [box.x + box.width, box.y + box.height],
+      ];
+      const inside = corners.every(([x, y]) => path.isPointInFill(new DOMPoint(x, y)));
+      return inside ? [] : [text.textContent?.trim() ?? ''];
+    }),
+  );
 }

@@ -60,6 +60,24 @@ describe('MeasNeuroPage', () => {
     expect(links).toContain('/meas-result/CD003?descCode=CB005');
   });
 
+  // Where each item stands, and what it shows and opens, as the screen's item table gives it.
+  it.each([
+    ['top', 'ic_health_06.png', 'CAUTION_006', '/meas-result/CD003?descCode=CB005'],
+    ['right', 'ic_health_08.png', 'CAUTION_008', '/meas-result/MC004?value=27.1'],
+    ['bottom', 'ic_health_03.png', 'CAUTION_009', '/meas-result/TR002'],
+    ['left', 'ic_health_07.png', 'CAUTION_007', '/meas-result/BC004'],
+  ])('places at the %s: icon %s, label %s, opening %s', async (place, icon, label, link) => {
+    const { find } = await open('20260103090000', async () => RECORD);
+
+    const item = Array.from(find('meas-item') as NodeListOf<HTMLElement>).filter((a) =>
+      a.closest(`[data-place=${place}]`),
+    );
+    expect(item).toHaveLength(1);
+    expect(item[0].querySelector('img')!.getAttribute('src')).toBe(`/assets/images/${icon}`);
+    expect(item[0].querySelector('.label')!.textContent!.trim()).toBe(label);
+    expect(item[0].getAttribute('href')).toBe(link);
+  });
+
   it.each([
     ['no record of that time', async () => undefined],
     ['no stored list', async () => Promise.reject(new Error('no list'))],

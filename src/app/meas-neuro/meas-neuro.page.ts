@@ -1,65 +1,20 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alert } from 'ionicons/icons';
+import { Component } from '@angular/core';
 
-import { itemView, measGraph } from '../core/components/meas-record/meas-item';
-import { PolygonGraphData } from '../core/components/polygon-graph/polygon-graph-data';
+import { MeasRecordComponent } from '../core/components/meas-record/meas-record.component';
+import { MeasRecordScreen } from '../core/components/meas-record/meas-record-screen';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
-import { UserService } from '../core/services/user.service';
 import { NEURO_ITEMS } from './neuro-items';
-import { PolygonGraphComponent } from '../core/components/polygon-graph/polygon-graph.component';
-import { MeasItemComponent } from '../core/components/meas-record/meas-item.component';
-import { MeasRecordHeaderComponent } from '../core/components/meas-record/meas-record-header.component';
-import { ClientWidthDirective } from '../core/components/client-width.directive';
-
-addIcons({ alert });
 
 /** One brain-wave record: its score and its four items around a radar chart of their levels. */
 @Component({
   selector: 'app-meas-neuro',
-  imports: [
-    IonContent,
-    IonHeader,
-    IonIcon,
-    TranslatePipe,
-    PolygonGraphComponent,
-    MeasItemComponent,
-    MeasRecordHeaderComponent,
-    ClientWidthDirective,
-  ],
+  imports: [MeasRecordComponent],
   templateUrl: 'meas-neuro.page.html',
-  styleUrls: ['../core/components/meas-record/record-screen.scss'],
 })
-export class MeasNeuroPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly userService = inject(UserService);
+export class MeasNeuroPage extends MeasRecordScreen<UserMeasNeuro> {
+  protected readonly itemTable = NEURO_ITEMS;
 
-  reg_dt = '';
-  readonly meas = signal<UserMeasNeuro | undefined>(undefined);
-  readonly chartWidth = signal(0);
-  readonly items = computed(() => {
-    const meas = this.meas();
-    return meas ? NEURO_ITEMS.map((item) => itemView(item, meas)) : [];
-  });
-  private readonly graph = computed(() => {
-    const meas = this.meas();
-    return meas ? measGraph(NEURO_ITEMS, meas) : undefined;
-  });
-
-  ngOnInit(): void {
-    this.reg_dt = this.route.snapshot.paramMap.get('dt') ?? '';
-    this.userService
-      .getUserMeasNeuroByReg_Dt(this.reg_dt)
-      .then((meas) => this.meas.set(meas))
-      .catch(() => undefined);
-  }
-
-  getMeasGraph(): PolygonGraphData | undefined {
-    return this.graph();
+  protected lookUp(reg_dt: string): Promise<UserMeasNeuro | undefined> {
+    return this.userService.getUserMeasNeuroByReg_Dt(reg_dt);
   }
 }

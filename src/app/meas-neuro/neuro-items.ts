@@ -8,6 +8,7 @@ import { NeuroBalanceType } from '../core/type/neuro-balance-type';
 /** The brain-wave items in chart-axis order: top, right, bottom, left. */
 export const NEURO_ITEMS: readonly MeasItem<UserMeasNeuro>[] = [
   {
+    place: 'top',
     icon: '/assets/images/ic_health_06.png',
     label: 'CAUTION_006',
     splitLabel: false,
@@ -17,6 +18,7 @@ export const NEURO_ITEMS: readonly MeasItem<UserMeasNeuro>[] = [
     query: { name: 'descCode', value: (meas) => meas.concentration_type },
   },
   {
+    place: 'right',
     icon: '/assets/images/ic_health_08.png',
     label: 'CAUTION_008',
     splitLabel: true,
@@ -26,6 +28,7 @@ export const NEURO_ITEMS: readonly MeasItem<UserMeasNeuro>[] = [
     query: { name: 'value', value: (meas) => meas.mental },
   },
   {
+    place: 'bottom',
     icon: '/assets/images/ic_health_03.png',
     label: 'CAUTION_009',
     splitLabel: false,
@@ -34,6 +37,7 @@ export const NEURO_ITEMS: readonly MeasItem<UserMeasNeuro>[] = [
     levelTable: BrainStressType.meta,
   },
   {
+    place: 'left',
     icon: '/assets/images/ic_health_07.png',
     label: 'CAUTION_007',
     splitLabel: true,

@@ -9,6 +9,7 @@ import { PulseStressType } from '../core/type/pulse-stress-type';
 /** The pulse-wave items in chart-axis order: top, upper right, lower right, lower left, upper left. */
 export const PULSE_ITEMS: readonly MeasItem<UserMeasPulse>[] = [
   {
+    place: 'top',
     icon: '/assets/images/ic_health_01.png',
     label: 'CAUTION_001',
     splitLabel: false,
@@ -19,6 +20,7 @@ export const PULSE_ITEMS: readonly MeasItem<UserMeasPulse>[] = [
     query: { name: 'value', value: (meas) => meas.pulse_stress },
   },
   {
+    place: 'upper-right',
     icon: '/assets/images/ic_health_02.png',
     label: 'CAUTION_004',
     splitLabel: true,
@@ -27,6 +29,7 @@ export const PULSE_ITEMS: readonly MeasItem<UserMeasPulse>[] = [
     levelTable: HeartHealthType.meta,
   },
   {
+    place: 'lower-right',
     icon: '/assets/images/ic_health_03.png',
     label: 'CAUTION_005',
     splitLabel: false,
@@ -35,6 +38,7 @@ export const PULSE_ITEMS: readonly MeasItem<UserMeasPulse>[] = [
     levelTable: AnsActiveType.meta,
   },
   {
+    place: 'lower-left',
     icon: '/assets/images/ic_health_04.png',
     label: 'CAUTION_002',
     splitLabel: false,
@@ -43,6 +47,7 @@ export const PULSE_ITEMS: readonly MeasItem<UserMeasPulse>[] = [
     levelTable: FatigueType.meta,
   },
   {
+    place: 'upper-left',
     icon: '/assets/images/ic_health_05.png',
     label: 'CAUTION_003',
     splitLabel: true,

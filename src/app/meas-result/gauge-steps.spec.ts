@@ -20,7 +20,6 @@ describe('item detail gauge steps', () => {
   it.each([
     ['ES003', '55', 'ES000', ['ES001', 'ES002', 'ES003', 'ES003', 'ES004', 'ES005'], [4]],
     ['ES003', '65', 'ES000', ['ES001', 'ES002', 'ES003', 'ES003', 'ES004', 'ES005'], [5]],
-    ['ES002', undefined, 'ES000', ['ES001', 'ES002', 'ES003', 'ES003', 'ES004', 'ES005'], [1]],
     ['ES005', '100', 'ES000', ['ES001', 'ES002', 'ES003', 'ES003', 'ES004', 'ES005'], []],
     ['MC004', '27', 'MC000', ['MC001', 'MC002', 'MC003', 'MC004', 'MC005'], [4]],
     ['MC003', '27', 'MC000', ['MC001', 'MC002', 'MC003', 'MC004', 'MC005'], []],
@@ -39,6 +38,21 @@ describe('item detail gauge steps', () => {
     expect(result.category).toBe(category);
     expect(result.titles).toEqual(titles);
     expect(result.checked).toEqual(checked);
+  });
+
+  // Without a measured value the band tables cannot place the user: the code's own step is marked,
+  // the first of a code that owns two bands.
+  it.each([
+    ['ES002', undefined, 2],
+    ['ES003', undefined, 3],
+    ['ES003', '', 3],
+    ['ES005', ' ', 6],
+    ['ES001', undefined, 1],
+    ['MC002', undefined, 2],
+    ['MC004', undefined, 4],
+    ['MC005', '', 5],
+  ])('%s with value %j marks step %i, its own', async (code, value, own) => {
+    expect((await steps(code, value)).checked).toEqual([own]);
   });
 
   it('keeps the colour and flags of the first row of a merged level', async () => {
@@ -75,7 +89,8 @@ describe('advice lines', () => {
     ]);
   });
 
-  it('keeps the placeholder without a type', () => {
-    expect(adviceLines('a\nb %2$s\nc')).toEqual(['a', 'b %2$s', 'c']);
+  it('leaves out the line that would name the type when there is none', () => {
+    expect(adviceLines('a\nb %2$s.\nc')).toEqual(['a', 'c']);
+    expect(adviceLines('a\nb\nc')).toEqual(['a', 'b', 'c']);
   });
 });

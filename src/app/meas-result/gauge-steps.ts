@@ -22,8 +22,8 @@ export function gaugeRows(meta: MetaType): MetaData[] {
 }
 
 /**
- * One step per level. On a band table the step whose band holds the value is the user's class;
- * elsewhere, and for rows merged into an earlier step, the step of the code.
+ * One step per level. On a band table the step whose band holds the measured value is the user's
+ * class; elsewhere, without a value, and for rows merged into an earlier step, the code's first step.
  */
 export async function buildGaugeSteps(
   code: string,
@@ -31,6 +31,7 @@ export async function buildGaugeSteps(
   meta: MetaType,
   titleOf: (code: string) => Promise<string>,
 ): Promise<GaugeStep[]> {
+  const measured = value !== undefined && value.trim() !== '';
   const steps: GaugeStep[] = [];
   for (const row of gaugeRows(meta)) {
     const existing = steps.find((step) => step.level === row.level);
@@ -42,7 +43,10 @@ export async function buildGaugeSteps(
       fillStyle: row.color,
       title: await titleOf(row.code),
       safe: row.safe,
-      checked: row.isValid ? row.isValid(value) : code === row.code,
+      checked:
+        row.isValid && measured
+          ? row.isValid(value)
+          : code === row.code && !steps.some((step) => step.checked),
       level: row.level,
     });
   }

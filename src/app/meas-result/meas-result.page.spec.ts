@@ -11,6 +11,8 @@ const EN = {
   CB005: 'tired and drifting',
   RESULT_DETAIL_ADVICE_BY_CD004:
     'Your concentration is {{value}}.\nYour type appears to be %2$s.\nPause now and then.',
+  ES003: 'Average',
+  RESULT_DETAIL_ADVICE_BY_ES003: 'Your stress is {{value}}.\nKeep your rhythm.',
 };
 
 async function open(code: string, query: Record<string, string> = {}) {
@@ -56,6 +58,22 @@ describe('MeasResultPage', () => {
 
     expect(page.value).toBe('55');
     expect(page.datas().findIndex((step) => step.checked)).toBe(3);
+  });
+
+  it('without a concentration type leaves out the line that would name it', async () => {
+    const { page } = await open('CD004');
+
+    expect(page.advice()).toEqual(['Your concentration is High.', 'Pause now and then.']);
+  });
+
+  it("without a measured value marks the code's own step, the class the advice names", async () => {
+    const { page } = await open('ES003');
+
+    expect(page.advice()[0]).toBe('Your stress is Average.');
+    const marked = page.datas().filter((step) => step.checked);
+    expect(marked).toHaveLength(1);
+    expect(marked[0].title).toBe('Average');
+    expect(page.datas().indexOf(marked[0])).toBe(2);
   });
 
   it('fills nothing for a code of no table', async () => {

@@ -1,8 +1,13 @@
 import { MetaType } from '../../type/meta-type';
 import { PolygonGraphData } from '../polygon-graph/polygon-graph-data';
 
+/** Where an item stands around the radar chart: the direction of its chart axis. */
+export type MeasItemPlace =
+  'top' | 'upper-right' | 'right' | 'lower-right' | 'bottom' | 'lower-left' | 'left' | 'upper-left';
+
 /** A result item of a record screen: where it stands, how it is labelled and where its code lives. */
 export interface MeasItem<R> {
+  place: MeasItemPlace;
   icon: string;
   /** Translation key of the label. */
   label: string;
@@ -19,6 +24,7 @@ export interface MeasItem<R> {
 
 /** What an item block shows and where a tap on it leads. */
 export interface MeasItemView {
+  place: MeasItemPlace;
   icon: string;
   label: string;
   splitLabel: boolean;
@@ -36,6 +42,7 @@ export function itemView<R>(item: MeasItem<R>, record: R): MeasItemView {
     queryParams[item.query.name] = String(passed);
   }
   return {
+    place: item.place,
     icon: item.icon,
     label: item.label,
     splitLabel: item.splitLabel,

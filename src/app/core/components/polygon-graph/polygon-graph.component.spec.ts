@@ -13,6 +13,10 @@ class FakeContext {
   private current: Point[] = [];
   private saved = 0;
   saves = 0;
+  scaled: [number, number][] = [];
+  scale(x: number, y: number) {
+    this.scaled.push([x, y]);
+  }
   save() {
     this.saved++;
     this.saves++;
@@ -79,6 +83,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('PolygonGraphComponent', () => {
   it('sizes the surface from the inputs and draws rings at each step of the outer radius', () => {
     const { canvas, context } = place({
@@ -92,6 +100,22 @@ describe('PolygonGraphComponent', () => {
     const radii = rings(context()).map((ring) => Math.round(distance(ring.points[0], [100, 100])));
     expect(radii).toEqual([19, 38, 57, 76, 95]);
     expect(context().balanced).toBe(true);
+  });
+
+  it('draws sharp on a dense display: the pixel ratio sizes the surface, the layout size stays', () => {
+    vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2.625);
+    const { canvas, context } = place({
+      width: 205,
+      height: 205,
+      polygonLength: 5,
+      data: { max: 5, data: [5, 5, 5, 5, 5] },
+    });
+
+    expect([canvas.width, canvas.height]).toEqual([525, 525]);
+    expect([canvas.style.width, canvas.style.height]).toEqual(['200px', '200px']);
+    expect(context().scaled).toEqual([[2.625, 2.625]]);
+    const radii = rings(context()).map((ring) => Math.round(distance(ring.points[0], [100, 100])));
+    expect(radii).toEqual([19, 38, 57, 76, 95]);
   });
 
   it('draws one ring at the outer radius with the default of one ring', () => {

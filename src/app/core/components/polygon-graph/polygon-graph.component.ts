@@ -3,6 +3,9 @@ import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnInit, ViewChi
 import { PolygonGraphData } from './polygon-graph-data';
 
 const START_ANGLE = -Math.PI / 2;
+
+/** Centre x and y, radius, number of axes and start angle of a figure drawn on the chart's axes. */
+type AxisFrame = [x: number, y: number, radius: number, sides: number, startAngle: number];
 const SIZE_TRIM = 5;
 
 /** The point at distance r from (x, y) on axis k of n; the axes run clockwise from the start angle. */
@@ -82,13 +85,20 @@ export class PolygonGraphComponent implements OnChanges, OnInit, AfterViewInit {
     // Too few values keep whatever the surface showed before.
     if (!record?.data || record.data.length < 3 || !canvas) return;
 
-    canvas.width = surfaceSize(this.width);
-    canvas.height = surfaceSize(this.height);
+    // The surface keeps its size in layout pixels and draws at the display's pixel density.
+    const width = surfaceSize(this.width);
+    const height = surfaceSize(this.height);
+    const ratio = pixelRatio();
+    canvas.width = Math.round(width * ratio);
+    canvas.height = Math.round(height * ratio);
+    canvas.style.width = `${width}px`;
+    canvas.style.height = `${height}px`;
     const context = canvas.getContext('2d');
     if (!context) return;
+    context.scale(ratio, ratio);
 
-    const cx = canvas.width / 2;
-    const cy = canvas.height / 2;
+    const cx = width / 2;
+    const cy = height / 2;
     const radius = cx - this.padding;
     const sides = record.data.length;
     this.polygonLine(context, cx, cy, radius, sides, START_ANGLE);
@@ -99,45 +109,40 @@ export class PolygonGraphComponent implements OnChanges, OnInit, AfterViewInit {
     this.polygonData(context, cx, cy, record, radius, START_ANGLE);
   }
 
-  polygonLine(
-    context: CanvasRenderingContext2D,
-    x: number,
-    y: number,
-    radius: number,
-    sides: number,
-    startAngle: number,
-  ): void {
-    if (sides < 3) return;
-    context.save();
-    context.strokeStyle = this.polygonLineStrokeStyle;
-    context.beginPath();
-    for (let k = 0; k < sides; k++) {
-      const point = axisPoint(x, y, radius, k, sides, startAngle);
-      context.moveTo(point.x, point.y);
-      context.lineTo(x, y);
-    }
-    context.stroke();
-    context.restore();
+  polygonLine(context: CanvasRenderingContext2D, ...frame: AxisFrame): void {
+    const [x, y] = frame;
+    this.strokeLines(context, frame, (corners) => {
+      for (const corner of corners) {
+        context.moveTo(corner.x, corner.y);
+        context.lineTo(x, y);
+      }
+    });
   }
 
-  polygon(
+  polygon(context: CanvasRenderingContext2D, ...frame: AxisFrame): void {
+    this.strokeLines(context, frame, (corners) => {
+      corners.forEach((corner, k) => {
+        if (k === 0) context.moveTo(corner.x, corner.y);
+        else context.lineTo(corner.x, corner.y);
+      });
+      context.closePath();
+    });
+  }
+
+  /**
+   * Strokes the path that `trace` lays down through the frame's points at its radius, in the colour of
+   * the spokes and rings; nothing with fewer than three axes.
+   */
+  private strokeLines(
     context: CanvasRenderingContext2D,
-    x: number,
-    y: number,
-    radius: number,
-    sides: number,
-    startAngle: number,
+    [x, y, radius, sides, startAngle]: AxisFrame,
+    trace: (corners: { x: number; y: number }[]) => void,
   ): void {
     if (sides < 3) return;
     context.save();
     context.strokeStyle = this.polygonLineStrokeStyle;
     context.beginPath();
-    for (let k = 0; k < sides; k++) {
-      const point = axisPoint(x, y, radius, k, sides, startAngle);
-      if (k === 0) context.moveTo(point.x, point.y);
-      else context.lineTo(point.x, point.y);
-    }
-    context.closePath();
+    trace(Array.from({ length: sides }, (_, k) => axisPoint(x, y, radius, k, sides, startAngle)));
     context.stroke();
     context.restore();
   }
@@ -178,4 +183,9 @@ export class PolygonGraphComponent implements OnChanges, OnInit, AfterViewInit {
 
 function surfaceSize(requested: number | undefined): number {
   return Math.max(Math.trunc((requested ?? 0) - SIZE_TRIM), 0) || 0;
+}
+
+function pixelRatio(): number {
+  const ratio = globalThis.devicePixelRatio;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
 }
