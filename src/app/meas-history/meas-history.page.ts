@@ -7,9 +7,12 @@ import {
   OnInit,
   ViewChild,
   afterNextRender,
+  computed,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,6 +31,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 
+import { IonContentScrollable } from '../core/components/ion-content-scrollable.directive';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { PlatformInfo } from '../core/platform/platform-info';
@@ -36,6 +40,7 @@ import { AES256Crypto } from '../core/security/aes256-crypto';
 import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
 import { ageFromBirthDay, parseBirthDay } from './birthday-age';
+import { historyRows } from './history-row';
 import { MeasureAverages, averageFor } from './measure-average';
 import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
@@ -57,6 +62,10 @@ const MEASURE_AVERAGES_KEY = 'AI313';
     IonIcon,
     IonTitle,
     IonToolbar,
+    IonContentScrollable,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
     NgTemplateOutlet,
     TranslatePipe,
     MomentPipe,
@@ -76,6 +85,8 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
 
   readonly userMeasNeuros = signal<UserMeasNeuro[]>([]);
   readonly userMeasPulses = signal<UserMeasPulse[]>([]);
+  readonly neuroRows = computed(() => historyRows(this.userMeasNeuros()));
+  readonly pulseRows = computed(() => historyRows(this.userMeasPulses()));
   readonly age = signal<string | undefined>(undefined);
   readonly ageAvgGrd = signal<number | string | undefined>(undefined);
   readonly langConcentration = signal('');
@@ -101,6 +112,7 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   private userMeasNeuroChange?: Subscription;
   private backButtonSubscription?: Subscription;
   private sliderElement?: SwiperContainer;
+  private readonly listViewports = viewChildren(CdkVirtualScrollViewport);
 
   // The slider comes and goes with the history, so it is started whenever it appears, once it
   // is in the document (the slider element cannot start before).
@@ -158,7 +170,13 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   }
 
   changeSlide(): void {
-    this.activeSlide.set(this.sliderElement?.swiper?.activeIndex ?? 0);
+    const shown = this.sliderElement?.swiper?.activeIndex ?? 0;
+    if (shown === this.activeSlide()) return;
+    this.activeSlide.set(shown);
+    // A hidden list cannot measure where it sits; the one just shown draws the rows in view.
+    afterNextRender(() => this.listViewports().forEach((viewport) => viewport.checkViewportSize()), {
+      injector: this.injector,
+    });
   }
 
   getAgeFromBirthDay(birth: Date): string {

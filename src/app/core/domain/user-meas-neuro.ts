@@ -1,5 +1,5 @@
 import { AI312ResponseData } from './api/ai312-response-data';
-import { parseTimeText } from '../time-text';
+import { withRegDt } from './measurement-time';
 
 /** One brain-wave measurement, as the server sends it. */
 export class UserMeasNeuro extends AI312ResponseData {
@@ -13,9 +13,8 @@ export class UserMeasNeuro extends AI312ResponseData {
   balance_cd?: string;
   [member: string]: unknown;
 
-  get regDt(): Date {
-    return parseTimeText(this.reg_dt);
-  }
+  /** `reg_dt` read as a local date and time, once, when the record is made. */
+  declare readonly regDt: Date;
 
   /** The brain condition score as a number; not-a-number when it holds none. */
   get tot(): number {
@@ -24,6 +23,6 @@ export class UserMeasNeuro extends AI312ResponseData {
   }
 
   static from(source: object): UserMeasNeuro {
-    return Object.assign(new UserMeasNeuro(), source);
+    return withRegDt(Object.assign(new UserMeasNeuro(), source));
   }
 }

@@ -1,5 +1,5 @@
 import { AI311ResponseData } from './api/ai311-response-data';
-import { parseTimeText } from '../time-text';
+import { withRegDt } from './measurement-time';
 
 /** One pulse-wave measurement, as the server sends it. */
 export class UserMeasPulse extends AI311ResponseData {
@@ -13,11 +13,10 @@ export class UserMeasPulse extends AI311ResponseData {
   body_energy_cd?: string;
   [member: string]: unknown;
 
-  get regDt(): Date {
-    return parseTimeText(this.reg_dt);
-  }
+  /** `reg_dt` read as a local date and time, once, when the record is made. */
+  declare readonly regDt: Date;
 
   static from(source: object): UserMeasPulse {
-    return Object.assign(new UserMeasPulse(), source);
+    return withRegDt(Object.assign(new UserMeasPulse(), source));
   }
 }
