@@ -1,5 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Injector,
@@ -73,6 +74,7 @@ const MEASURE_AVERAGES_KEY = 'AI313';
   templateUrl: 'meas-history.page.html',
   styleUrls: ['meas-history.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeasHistoryPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
