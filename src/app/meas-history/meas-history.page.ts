@@ -8,7 +8,6 @@ import {
   OnInit,
   ViewChild,
   afterNextRender,
-  computed,
   inject,
   signal,
   viewChildren,
@@ -41,8 +40,8 @@ import { AES256Crypto } from '../core/security/aes256-crypto';
 import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
 import { ageFromBirthDay, parseBirthDay } from './birthday-age';
-import { historyRows } from './history-row';
 import { MeasureAverages, averageFor } from './measure-average';
+import { recordDay } from './record-day';
 import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
 import { MomentPipe } from '../core/pipe/moment.pipe';
@@ -87,8 +86,6 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
 
   readonly userMeasNeuros = signal<UserMeasNeuro[]>([]);
   readonly userMeasPulses = signal<UserMeasPulse[]>([]);
-  readonly neuroRows = computed(() => historyRows(this.userMeasNeuros()));
-  readonly pulseRows = computed(() => historyRows(this.userMeasPulses()));
   readonly age = signal<string | undefined>(undefined);
   readonly ageAvgGrd = signal<number | string | undefined>(undefined);
   readonly langConcentration = signal('');
@@ -195,6 +192,10 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
 
   getImage(idx: number, len: number): string {
     return timelinePicture(idx, len);
+  }
+
+  dayOf(meas: { regDt: Date }): string {
+    return recordDay(meas.regDt);
   }
 
   openNeuro(reg_dt: string | undefined): void {
