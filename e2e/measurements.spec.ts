@@ -8,8 +8,9 @@ import {
   openHistory,
   plusSignsAlone,
   radarPixels,
-  showCard,
   screenInView,
+  scrollListToEnd,
+  showCard,
 } from './support/measurements';
 import { standIns } from './support/stand-ins';
 import { plain, texts } from './support/texts';
@@ -31,7 +32,13 @@ test('history → brain-wave record → item detail, and back one screen at a ti
   const rows = page.getByTestId('record-neuro');
   expect(await rows.count()).toBeGreaterThan(1);
   await expect(rows.first().locator('img')).toHaveAttribute('src', /dot_start\.png$/);
+  // The list draws the rows near the view only: the last one drawn is the oldest at the end.
+  await scrollListToEnd(page);
   await expect(rows.last().locator('img')).toHaveAttribute('src', /dot_end\.png$/);
+  await screenInView(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as unknown as { scrollToTop(): Promise<void> }).scrollToTop());
+  await expect(rows.first().locator('img')).toHaveAttribute('src', /dot_start\.png$/);
 
   await rows.first().click();
   await expect(page).toHaveURL(/\/meas-neuro\/\d{14}$/);
@@ -68,7 +75,7 @@ test('a pulse-wave record passes the stress value to the stress detail', async (
   await openHistory(page, demo.seoyeon);
   await showCard(page, 1);
   await expect(page.getByTestId('list-pulse')).toBeVisible();
-  await expect(page.getByTestId('list-neuro')).toHaveCount(0);
+  await expect(page.getByTestId('list-neuro')).toBeHidden();
 
   await page.getByTestId('record-pulse').first().click();
   await expect(page).toHaveURL(/\/meas-pulse\/\d{14}$/);

@@ -9,6 +9,8 @@ export async function openHistory(page: Page, user: (typeof demo)[keyof typeof d
   await signInFromHome(page, user);
   await page.getByTestId('slide-meas').click();
   await expect(page).toHaveURL(/\/meas-history$/);
+  // The dashboard stays in view until the screen's entrance has ended.
+  await expect(screenInView(page)).toHaveCount(1);
 }
 
 /** Brings the summary card of `index` into view, as a swipe would. */

@@ -2,6 +2,8 @@ import { ageFromBirthDay, parseBirthDay } from './birthday-age';
 import { averageFor } from './measure-average';
 import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
+import { recordDay } from './record-day';
+import { MomentPipe } from '../core/pipe/moment.pipe';
 
 describe('brain condition comparison', () => {
   it.each([
@@ -96,5 +98,15 @@ describe('timeline pictures', () => {
     ]);
     expect(timelinePicture(0, 0)).toBe('/assets/images/ic_meas_history_dot_one.png');
     expect(timelinePicture(1, 1)).toBe('/assets/images/ic_meas_history_dot_end.png');
+  });
+});
+
+describe('record day', () => {
+  it.each([
+    [new Date(2019, 3, 5, 23, 59, 59), '2019-04-05'],
+    [new Date(2020, 11, 31, 0, 0, 0), '2020-12-31'],
+  ])('writes %s as %s, the day in local time', (date, text) => {
+    expect(recordDay(date)).toBe(text);
+    expect(recordDay(date)).toBe(new MomentPipe().transform(date, 'YYYY-MM-DD'));
   });
 });

@@ -116,7 +116,32 @@ describe('MeasHistoryPage', () => {
     fixture.detectChanges();
     expect(page.activeSlide()).toBe(1);
     expect(find('record-pulse')).toHaveLength(1);
+    expect(find('list-pulse')[0].hidden).toBe(false);
+    expect(find('list-neuro')[0].hidden).toBe(true);
     expect(find('no-history')).toHaveLength(0);
+  });
+
+  it('keeps both lists alive, a card switch only showing the other', async () => {
+    const { find, fixture } = await open({
+      neuros: [neuro('20260101090000', 70)],
+      pulses: [pulse('20260101090000', '41')],
+    });
+    const slider = find('history-slider')[0] as unknown as StubSlider;
+    const [neuroRow, pulseRow] = [find('record-neuro')[0], find('record-pulse')[0]];
+    const shown = () => (['list-neuro', 'list-pulse'] as const).filter((id) => !find(id)[0].hidden);
+    expect(shown()).toEqual(['list-neuro']);
+
+    for (const [index, list] of [
+      [1, 'list-pulse'],
+      [0, 'list-neuro'],
+    ] as const) {
+      slider.swiper.activeIndex = index;
+      slider.dispatchEvent(new Event('swiperslidechange'));
+      fixture.detectChanges();
+      expect(shown()).toEqual([list]);
+    }
+    expect(find('record-neuro')[0]).toBe(neuroRow);
+    expect(find('record-pulse')[0]).toBe(pulseRow);
   });
 
   it('lists the newest first on a timeline without changing the stream list', async () => {

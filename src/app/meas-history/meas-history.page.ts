@@ -1,5 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Injector,
@@ -9,7 +10,9 @@ import {
   afterNextRender,
   inject,
   signal,
+  viewChildren,
 } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,6 +31,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 
+import { IonContentScrollable } from '../core/components/ion-content-scrollable.directive';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { PlatformInfo } from '../core/platform/platform-info';
@@ -37,6 +41,7 @@ import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
 import { ageFromBirthDay, parseBirthDay } from './birthday-age';
 import { MeasureAverages, averageFor } from './measure-average';
+import { recordDay } from './record-day';
 import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
 import { MomentPipe } from '../core/pipe/moment.pipe';
@@ -57,6 +62,10 @@ const MEASURE_AVERAGES_KEY = 'AI313';
     IonIcon,
     IonTitle,
     IonToolbar,
+    IonContentScrollable,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
     NgTemplateOutlet,
     TranslatePipe,
     MomentPipe,
@@ -64,6 +73,7 @@ const MEASURE_AVERAGES_KEY = 'AI313';
   templateUrl: 'meas-history.page.html',
   styleUrls: ['meas-history.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeasHistoryPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
@@ -101,6 +111,7 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   private userMeasNeuroChange?: Subscription;
   private backButtonSubscription?: Subscription;
   private sliderElement?: SwiperContainer;
+  private readonly listViewports = viewChildren(CdkVirtualScrollViewport);
 
   // The slider comes and goes with the history, so it is started whenever it appears, once it
   // is in the document (the slider element cannot start before).
@@ -158,7 +169,13 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   }
 
   changeSlide(): void {
-    this.activeSlide.set(this.sliderElement?.swiper?.activeIndex ?? 0);
+    const shown = this.sliderElement?.swiper?.activeIndex ?? 0;
+    if (shown === this.activeSlide()) return;
+    this.activeSlide.set(shown);
+    // A hidden list cannot measure where it sits; the one just shown draws the rows in view.
+    afterNextRender(() => this.listViewports().forEach((viewport) => viewport.checkViewportSize()), {
+      injector: this.injector,
+    });
   }
 
   getAgeFromBirthDay(birth: Date): string {
@@ -175,6 +192,10 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
 
   getImage(idx: number, len: number): string {
     return timelinePicture(idx, len);
+  }
+
+  dayOf(meas: { regDt: Date }): string {
+    return recordDay(meas.regDt);
   }
 
   openNeuro(reg_dt: string | undefined): void {

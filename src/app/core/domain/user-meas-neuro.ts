@@ -1,6 +1,6 @@
 import { AI312ResponseData } from './api/ai312-response-data';
-import { parseTimeText } from '../time-text';
 import { isJsonRecord } from './json-record';
+import { withRegDt } from './measurement-time';
 
 /** One brain-wave measurement, as the server sends it. */
 export class UserMeasNeuro extends AI312ResponseData {
@@ -14,9 +14,8 @@ export class UserMeasNeuro extends AI312ResponseData {
   balance_cd?: string;
   [member: string]: unknown;
 
-  get regDt(): Date {
-    return parseTimeText(this.reg_dt);
-  }
+  /** `reg_dt` read as a local date and time, once, when the record is made. */
+  declare readonly regDt: Date;
 
   /** The brain condition score as a number; not-a-number when it holds none. */
   get tot(): number {
@@ -26,6 +25,6 @@ export class UserMeasNeuro extends AI312ResponseData {
 
   /** Copies every member of a JSON object; anything else gives an empty record. */
   static from(source: unknown): UserMeasNeuro {
-    return Object.assign(new UserMeasNeuro(), isJsonRecord(source) ? source : {});
+    return withRegDt(Object.assign(new UserMeasNeuro(), isJsonRecord(source) ? source : {}));
   }
 }

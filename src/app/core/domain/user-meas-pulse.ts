@@ -1,6 +1,6 @@
 import { AI311ResponseData } from './api/ai311-response-data';
-import { parseTimeText } from '../time-text';
 import { isJsonRecord } from './json-record';
+import { withRegDt } from './measurement-time';
 
 /** One pulse-wave measurement, as the server sends it. */
 export class UserMeasPulse extends AI311ResponseData {
@@ -14,12 +14,11 @@ export class UserMeasPulse extends AI311ResponseData {
   body_energy_cd?: string;
   [member: string]: unknown;
 
-  get regDt(): Date {
-    return parseTimeText(this.reg_dt);
-  }
+  /** `reg_dt` read as a local date and time, once, when the record is made. */
+  declare readonly regDt: Date;
 
   /** Copies every member of a JSON object; anything else gives an empty record. */
   static from(source: unknown): UserMeasPulse {
-    return Object.assign(new UserMeasPulse(), isJsonRecord(source) ? source : {});
+    return withRegDt(Object.assign(new UserMeasPulse(), isJsonRecord(source) ? source : {}));
   }
 }

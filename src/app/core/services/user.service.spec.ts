@@ -530,6 +530,39 @@ describe('UserService', () => {
         expect(await lookUp(service, '20190417093000')).toBeUndefined();
       });
     });
+
+    it.each([
+      [
+        'pulse-wave',
+        'AI311',
+        'userMeasPulse',
+        (s: UserService, dt: string) => s.getUserMeasPulseByReg_Dt(dt),
+      ],
+      [
+        'brain-wave',
+        'AI312',
+        'userMeasNeuro',
+        (s: UserService, dt: string) => s.getUserMeasNeuroByReg_Dt(dt),
+      ],
+    ] as const)(
+      'of %s records answer from the last sync without reading the store, until a sign-out',
+      async (_, code, key, lookUp) => {
+        const { service, streams } = await start({ userLocale: 'KR', userDetail: SIGNED_IN });
+        await (await api.next(code)).answer({ list: rows });
+        await storage.settled();
+        await storage.set(key, [{ reg_dt: '20190415093000', n: 9 }]);
+        const published = (code === 'AI311' ? streams.pulse() : streams.neuro())[0];
+
+        const found = await lookUp(service, '20190415093000');
+        expect(found?.['n']).toBe(1);
+        expect(found).not.toBe(published);
+        expect(found?.regDt).toEqual(new Date(2019, 3, 15, 9, 30, 0));
+        expect(await lookUp(service, '20190417093000')).toBeUndefined();
+
+        await service.logOut();
+        await expect(lookUp(service, '20190415093000')).rejects.toThrow();
+      },
+    );
   });
 
   describe('questionnaires', () => {

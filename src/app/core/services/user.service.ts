@@ -17,6 +17,7 @@ import { AES256Crypto } from '../security/aes256-crypto';
 import { ApiService } from './api.service';
 import { AppStorage } from './app-storage.service';
 import { ContentsService } from './contents.service';
+import { indexByRegDt, makeRecords } from './measurement-records';
 
 interface MeasAnswer {
   list?: unknown;
@@ -48,6 +49,10 @@ export class UserService {
   /** Changes with every sign-in and sign-out, so that a sync answer can tell it came too late. */
   private session = 0;
 
+  /** The records the last sync stored and published, by `reg_dt`; none before a sync of this run. */
+  private pulseByRegDt?: Map<string, UserMeasPulse>;
+  private neuroByRegDt?: Map<string, UserMeasNeuro>;
+
   constructor() {
     this.init().catch((error) => console.error('user start-up stopped', error));
   }
@@ -72,12 +77,20 @@ export class UserService {
     // Taken before the stored user is read, so that a sign-out meanwhile makes the answers stale.
     const session = this.session;
     const id = user_id || (await this.getUserDetail())?.user_id || '';
-    this.syncMeasList(new AI311Request(id, '0'), this.userMeasPulseKey, session, (list) =>
-      this.nextUserMeasPulse(list),
-    );
-    this.syncMeasList(new AI312Request(id, '0'), this.userMeasNeuroKey, session, (list) =>
-      this.nextUserMeasNeuro(list),
-    );
+    this.syncMeasList(new AI311Request(id, '0'), this.userMeasPulseKey, session, {
+      make: (row) => UserMeasPulse.from(row),
+      publish: (records) => {
+        this.pulseByRegDt = records && indexByRegDt(records);
+        this.statusMeasPulseSubject.next(records ?? []);
+      },
+    });
+    this.syncMeasList(new AI312Request(id, '0'), this.userMeasNeuroKey, session, {
+      make: (row) => UserMeasNeuro.from(row),
+      publish: (records) => {
+        this.neuroByRegDt = records && indexByRegDt(records);
+        this.statusMeasNeuroSubject.next(records ?? []);
+      },
+    });
   }
 
   async syncUserSurvey(user: UserDetail): Promise<void> {
@@ -122,6 +135,8 @@ export class UserService {
 
   /** Removes the user's data and stored answers, and stores the guest in their place. */
   async deleteUserAllData(): Promise<UserDetail> {
+    this.pulseByRegDt = undefined;
+    this.neuroByRegDt = undefined;
     for (const key of [
       this.userDetailKey,
       this.userMeasPulseKey,
@@ -187,12 +202,14 @@ export class UserService {
   }
 
   async getUserMeasPulseByReg_Dt(reg_dt: string): Promise<UserMeasPulse | undefined> {
+    if (this.pulseByRegDt) return copyOf(this.pulseByRegDt.get(String(reg_dt)), UserMeasPulse.from);
     const list = await this.getUserMeasPulse();
     if (!list) throw new Error('no pulse-wave list is stored');
     return list.find((row) => String(row.reg_dt) === String(reg_dt));
   }
 
   async getUserMeasNeuroByReg_Dt(reg_dt: string): Promise<UserMeasNeuro | undefined> {
+    if (this.neuroByRegDt) return copyOf(this.neuroByRegDt.get(String(reg_dt)), UserMeasNeuro.from);
     const list = await this.getUserMeasNeuro();
     if (!list) throw new Error('no brain-wave list is stored');
     return list.find((row) => String(row.reg_dt) === String(reg_dt));
@@ -246,11 +263,11 @@ export class UserService {
    * belongs to a departed user: nothing of it is stored or shown, so the store stays as the current
    * session left it. An answer whose `list` is there but no list counts as no answer.
    */
-  private syncMeasList(
+  private syncMeasList<T extends { reg_dt?: unknown }>(
     request: ApiRequest,
     listKey: string,
     session: number,
-    publish: (list: object[]) => void,
+    kind: MeasKind<T>,
   ): void {
     const answerKey = apiCodeName(request.getApiCode());
     this.api
@@ -262,9 +279,11 @@ export class UserService {
         // Both issued at once, so that a sign-out from here on removes them after they are written.
         const [, stored] = await Promise.all([
           this.storage.set(answerKey, answer),
-          list ? this.storage.set(listKey, list) : this.storage.remove(listKey).then(() => []),
+          list ? this.storage.set(listKey, list) : this.storage.remove(listKey).then(() => undefined),
         ]);
-        if (session === this.session) publish(stored);
+        if (session !== this.session) return;
+        const records = stored ? await makeRecords(stored, kind.make) : undefined;
+        if (session === this.session) kind.publish(records);
       })
       .catch(() => undefined);
   }
@@ -278,6 +297,17 @@ function hasUserId(answer: JsonRecord): boolean {
 
 function errorName(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+}
+
+/** How one kind of measurement is made and published; no records: nothing is stored. */
+interface MeasKind<T> {
+  make: (row: object) => T;
+  publish: (records: T[] | undefined) => void;
+}
+
+/** A fresh copy for a caller, so that the published record stays as it was. */
+function copyOf<T>(record: T | undefined, from: (source: object) => T): T | undefined {
+  return record === undefined ? undefined : from(record as object);
 }
 
 function compareText(a: unknown, b: unknown): number {
