@@ -6,6 +6,9 @@ import { standIns } from './support/stand-ins';
 
 const axePath = require.resolve('axe-core/axe.min.js');
 
+// axe is put into the page as a script of its own, which the page policy would refuse.
+test.use({ bypassCSP: true });
+
 interface AxeResults {
   violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
 }
