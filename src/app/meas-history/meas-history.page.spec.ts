@@ -82,6 +82,8 @@ async function open(options: {
     MSG_NO_HISTORY: 'No measurement history.',
     EEG_HISTORY_TEXT_03: 'Brain Condition Score',
     status_ment_good: 'Great',
+    status_ment_normal: 'Decent',
+    status_ment_need_healing: 'Healing needed',
   });
   translate.use('en');
   const fixture = TestBed.createComponent(MeasHistoryPage);
@@ -177,6 +179,21 @@ describe('MeasHistoryPage', () => {
     expect(page.ageAvgGrd()).toBe(72);
     expect(find('card-neuro-status')[0].textContent).toContain('Great');
     expect(page.langConcentration()).toBe('Brain Condition Score');
+  });
+
+  // The pulse card weighs the measured ANS age against the actual age of 35.
+  it.each([
+    ['31', 'Great'],
+    ['32', 'Decent'],
+    ['35', 'Decent'],
+    ['36', 'Healing needed'],
+  ])('the pulse card of an ANS age of %s reads "%s"', async (ansAge, ment) => {
+    const { find } = await open({
+      pulses: [pulse('20260103090000', ansAge)],
+      user: { birthday: crypto.encode(yearsAgoToday(35)), gender: 'M', login: true },
+    });
+    expect(find('card-pulse-status')[0].textContent).toContain(ment);
+    expect(find('card-pulse-status')[0].textContent).toContain(ansAge);
   });
 
   it('keeps the age empty for a birth date it cannot decipher, and still loads the labels', async () => {
