@@ -1,6 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { requestPath, sendText, type Handler } from './http-util';
 
 const TYPES: Record<string, string> = {
@@ -35,6 +37,30 @@ export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Types worth compressing; pictures, sound and fonts are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg)/;
+
+const gzipped = new Map<string, Promise<Buffer>>();
+
+/** The file gzipped, made once per file version (`etag`). */
+function gzippedFile(file: string, etag: string): Promise<Buffer> {
+  const key = `${file}\n${etag}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = readFile(file).then((content) => promisify(gzip)(content, { level: 9 }));
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
+function acceptsGzip(acceptEncoding: string | undefined): boolean {
+  return (acceptEncoding ?? '').split(',').some((part) => {
+    const [name, ...params] = part.split(';').map((text) => text.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    return name === 'gzip' && (q === undefined || Number(q.slice(2)) > 0);
+  });
+}
+
 async function fileAt(file: string) {
   try {
     const info = await stat(file);
@@ -47,6 +73,7 @@ async function fileAt(file: string) {
 /**
  * A static host of a built app: files as they are, and index.html for every address without a file
  * extension, so that the app's own routes load. index.html is never cached; other files are revalidated.
+ * Text files go gzipped to browsers that take it, as a production web server sends them.
  */
 export function createAppHandler(rootDir: string): Handler {
   const root = path.resolve(rootDir);
@@ -71,8 +98,12 @@ export function createAppHandler(rootDir: string): Handler {
     }
     if (!info) return sendText(res, 404, 'Not found');
     const isIndex = path.basename(file) === 'index.html';
-    const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
-    res.setHeader('Content-Type', contentType(file));
+    const type = contentType(file);
+    const compress = COMPRESSIBLE.test(type) && acceptsGzip(req.headers['accept-encoding']);
+    const version = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`;
+    const etag = compress ? `"${version}-gz"` : `"${version}"`;
+    res.setHeader('Content-Type', type);
+    if (COMPRESSIBLE.test(type)) res.setHeader('Vary', 'Accept-Encoding');
     if (isIndex) {
       res.setHeader('Cache-Control', 'no-store, must-revalidate');
     } else {
@@ -86,6 +117,13 @@ export function createAppHandler(rootDir: string): Handler {
       }
     }
     res.statusCode = 200;
+    if (compress) {
+      const body = await gzippedFile(file, version);
+      res.setHeader('Content-Encoding', 'gzip');
+      res.setHeader('Content-Length', String(body.length));
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     res.setHeader('Content-Length', String(info.size));
     if (req.method === 'HEAD') {
       res.end();

@@ -1,7 +1,7 @@
 /** The demo users that every country server knows. Plain demo values, never real persons. */
 
 /** What records a demo user has. */
-export type DemoHistory = 'year' | 'long' | 'none' | 'pulse-only';
+export type DemoHistory = 'year' | 'long' | 'very-long' | 'none' | 'pulse-only';
 
 export interface DemoUser {
   /** Short name for scripts and tests. */
@@ -66,6 +66,17 @@ export const DEMO_USERS: readonly DemoUser[] = [
     history: 'long',
     regDt: '20160402090000',
     about: 'Korean man with a long history: 3,000 records of each kind over about eight years',
+  },
+  {
+    key: 'woojin',
+    userId: 'KSU0000077',
+    name: '정우진',
+    birthday: '19710203',
+    phone: '01077776666',
+    gender: 'M',
+    history: 'very-long',
+    regDt: '20120710083000',
+    about: 'Korean man with a very long history: 10,000 records of each kind over about twelve years',
   },
   {
     key: 'haeun',

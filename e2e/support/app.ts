@@ -6,6 +6,8 @@ export const demo = {
   seoyeon: { birthday: '19801016', phone: '01012345678', name: '김서연' },
   ken: { birthday: '19750322', phone: '09012345678', name: '佐藤健' },
   emily: { birthday: '19920704', phone: '07700900123', name: 'Emily Carter' },
+  junho: { birthday: '19660815', phone: '01099998888', name: '박준호' },
+  woojin: { birthday: '19710203', phone: '01077776666', name: '정우진' },
   haeun: { birthday: '19990512', phone: '01055550000', name: '이하은' },
   misaki: { birthday: '19880909', phone: '08011112222', name: '田中美咲' },
 };

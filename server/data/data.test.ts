@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../demo-users';
 import { averageRows } from './averages';
-import { generateRecords, LONG_HISTORY_COUNT, recordsFor } from './measurements';
+import { generateRecords, LONG_HISTORY_COUNT, recordsFor, VERY_LONG_HISTORY_COUNT } from './measurements';
 import { daysBefore, dayText, parseDayText } from './time-text';
 
 const START = new Date(2025, 5, 15);
@@ -88,16 +88,32 @@ describe('demo records', () => {
     }
   });
 
-  it('give the long history thousands of records, none and pulse-only users theirs', () => {
-    const long = recordsFor(
-      DEMO_USERS.find((u) => u.history === 'long')!,
-      START,
-    );
-    expect(long.pulse).toHaveLength(LONG_HISTORY_COUNT);
-    expect(long.neuro).toHaveLength(LONG_HISTORY_COUNT);
-    const times = long.pulse.map((r) => r.reg_dt);
-    expect(new Set(times).size).toBe(times.length);
-    expect([...times].sort()).toEqual(times);
+  it.each([
+    ['long', LONG_HISTORY_COUNT, 8],
+    ['very-long', VERY_LONG_HISTORY_COUNT, 11],
+  ] as const)(
+    'give the %s history its records of each kind, oldest first, over years',
+    (history, count, years) => {
+      const { pulse, neuro } = recordsFor(
+        DEMO_USERS.find((u) => u.history === history)!,
+        START,
+      );
+      for (const list of [pulse, neuro]) {
+        expect(list).toHaveLength(count);
+        const times = list.map((r) => r.reg_dt);
+        expect(new Set(times).size).toBe(times.length);
+        expect([...times].sort()).toEqual(times);
+        expect(times.at(-1)!.slice(0, 8)).toBe(dayText(daysBefore(START, 1)));
+        expect(Number(times.at(-1)!.slice(0, 4)) - Number(times[0].slice(0, 4))).toBeGreaterThanOrEqual(
+          years,
+        );
+        expect(list.map((r) => r.meas_seq)).toEqual(list.map((_, i) => i + 1));
+        expect(times.every((t) => Number(t.slice(8, 10)) >= 6)).toBe(true);
+      }
+    },
+  );
+
+  it('give the none and pulse-only users theirs', () => {
     const none = recordsFor(
       DEMO_USERS.find((u) => u.history === 'none')!,
       START,

@@ -48,14 +48,24 @@ export interface UserRecords {
 
 const HOUR = 3600 * 1000;
 
-/** Record count of each kind in the long history. */
+/** Record count of each kind in the long histories. */
 export const LONG_HISTORY_COUNT = 3000;
+export const VERY_LONG_HISTORY_COUNT = 10000;
+
+type Plan = 'year' | 'long' | 'very-long';
+
+/** Record count and the range of hours between two records of the long histories. */
+const LONG_PLANS = {
+  long: { count: LONG_HISTORY_COUNT, gapHours: [10, 38] },
+  'very-long': { count: VERY_LONG_HISTORY_COUNT, gapHours: [4, 14] },
+} as const;
 
 /**
  * Measurement times, oldest first. The newest lies on the day before `startDay`, so the app looks alive;
- * `yearly` gives one every 2 to 5 days over a bit more than a year, the long history one every 10 to 38 hours.
+ * `year` gives one every 2 to 5 days over a bit more than a year, the long histories their count of
+ * records, one every 10 to 38 hours (`long`) or 4 to 14 hours (`very-long`).
  */
-function schedule(prng: Prng, startDay: Date, kind: 'year' | 'long'): Date[] {
+function schedule(prng: Prng, startDay: Date, plan: Plan): Date[] {
   const times: Date[] = [];
   let day = new Date(startDay.getFullYear(), startDay.getMonth(), startDay.getDate() - 1);
   const first = new Date(startDay.getFullYear(), startDay.getMonth(), startDay.getDate() - 400);
@@ -67,9 +77,9 @@ function schedule(prng: Prng, startDay: Date, kind: 'year' | 'long'): Date[] {
     prng.int(0, 59),
     prng.int(0, 59),
   );
-  while (kind === 'year' ? cursor >= first : times.length < LONG_HISTORY_COUNT) {
-    times.push(cursor);
-    if (kind === 'year') {
+  if (plan === 'year') {
+    while (cursor >= first) {
+      times.push(cursor);
       day = new Date(day.getFullYear(), day.getMonth(), day.getDate() - prng.int(2, 5));
       cursor = new Date(
         day.getFullYear(),
@@ -79,12 +89,16 @@ function schedule(prng: Prng, startDay: Date, kind: 'year' | 'long'): Date[] {
         prng.int(0, 59),
         prng.int(0, 59),
       );
-    } else {
-      let next = new Date(cursor.getTime() - prng.range(10 * HOUR, 38 * HOUR));
-      // Nobody measures in the middle of the night: move such times to the evening before.
-      if (next.getHours() < 6) next = new Date(next.getTime() - (next.getHours() + 2) * HOUR);
-      cursor = next;
     }
+    return times.reverse();
+  }
+  const { count, gapHours } = LONG_PLANS[plan];
+  while (times.length < count) {
+    times.push(cursor);
+    let next = new Date(cursor.getTime() - prng.range(gapHours[0] * HOUR, gapHours[1] * HOUR));
+    // Nobody measures in the middle of the night: move such times to the evening before.
+    if (next.getHours() < 6) next = new Date(next.getTime() - (next.getHours() + 2) * HOUR);
+    cursor = next;
   }
   return times.reverse();
 }
@@ -164,10 +178,10 @@ function neuroRows(user: DemoUser, times: Date[]): NeuroRow[] {
 export function generateRecords(user: DemoUser, startDay: Date): UserRecords {
   const records: UserRecords = { pulse: [], neuro: [] };
   if (user.history === 'none') return records;
-  const kind = user.history === 'long' ? 'long' : 'year';
-  records.pulse = pulseRows(user, schedule(new Prng(`pulse-times:${user.key}`), startDay, kind));
+  const plan: Plan = user.history === 'long' || user.history === 'very-long' ? user.history : 'year';
+  records.pulse = pulseRows(user, schedule(new Prng(`pulse-times:${user.key}`), startDay, plan));
   if (user.history !== 'pulse-only') {
-    records.neuro = neuroRows(user, schedule(new Prng(`neuro-times:${user.key}`), startDay, kind));
+    records.neuro = neuroRows(user, schedule(new Prng(`neuro-times:${user.key}`), startDay, plan));
   }
   return records;
 }
