@@ -43,6 +43,7 @@ import { PlatformInfo } from '../core/platform/platform-info';
 import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
+import { registerSlides } from '../core/slides/slides';
 import { ADMOB_SAFE_TIME, ADMOB_TIME_KEY, AdBreaks } from '../music/ad-breaks';
 import { MusicRecommendation } from '../music/music-recommendation';
 import { getMeta } from '../music/result-meta';
@@ -123,6 +124,7 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('audio', { static: true }) audio?: ElementRef<HTMLAudioElement>;
 
   constructor() {
+    registerSlides();
     this.loginData();
   }
 

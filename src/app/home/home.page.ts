@@ -30,6 +30,7 @@ import { BackgroundPan } from '../core/background-pan';
 import { dashboardPictures } from './dashboard-pictures';
 import { weight } from './easing';
 import { MomentPipe } from '../core/pipe/moment.pipe';
+import { registerSlides } from '../core/slides/slides';
 
 const ACCESS_COUNT_KEY = 'accessCnt';
 const PAN_STEP = 0.5;
@@ -82,6 +83,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   get diraction(): boolean {
     return this.pan.diraction;
+  }
+
+  constructor() {
+    registerSlides();
   }
 
   ngOnInit(): void {

@@ -40,6 +40,7 @@ import { MeasureAverages, averageFor } from './measure-average';
 import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
 import { MomentPipe } from '../core/pipe/moment.pipe';
+import { registerSlides } from '../core/slides/slides';
 
 addIcons({ arrowBackSharp });
 
@@ -115,6 +116,7 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   }
 
   constructor() {
+    registerSlides();
     void this.init();
   }
 
