@@ -69,6 +69,8 @@ class FakeUsers {
 }
 
 describe('AlbumPage', () => {
+  const contents = new ContentsService();
+  beforeAll(() => contents.load());
   let users: FakeUsers;
   let dialogs: number;
 
@@ -81,7 +83,7 @@ describe('AlbumPage', () => {
         provideRouter([]),
         provideTranslateService(),
         provideTestStorage(),
-        ContentsService,
+        { provide: ContentsService, useValue: contents },
         { provide: UserService, useValue: users },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ title }) } } },
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => new Subscription() } } },

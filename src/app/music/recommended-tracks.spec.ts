@@ -3,6 +3,7 @@ import { recommendTracks } from './recommended-tracks';
 
 describe('recommendTracks', () => {
   const contents = new ContentsService();
+  beforeAll(() => contents.load());
   const rows = (...codes: string[]) => contents.getRecommendInfos(codes);
   const first = () => 0;
   const last = () => 0.999;

@@ -90,6 +90,7 @@ interface FakeDialog {
 
 describe('TrackPlayer', () => {
   const catalogue = new ContentsService();
+  beforeAll(() => catalogue.load());
   let shell: ScriptedShell;
   let audio: FakeAudio;
   let loadings: FakeLoadings;

@@ -6,11 +6,14 @@ import { screenFakes } from '../core/testing/screen-fakes';
 import { labelColour } from './label-colour';
 import { SurveyResultPage } from './survey-result.page';
 
+const contents = new ContentsService();
+beforeAll(() => contents.load());
+
 function open(code: string) {
   const fakes = screenFakes(`/servey-result/${code}`, { code });
   TestBed.configureTestingModule({
     imports: [SurveyResultPage],
-    providers: [ContentsService, ...fakes.providers],
+    providers: [{ provide: ContentsService, useValue: contents }, ...fakes.providers],
   });
   const page = TestBed.runInInjectionContext(() => new SurveyResultPage());
   page.ngOnInit();
@@ -22,7 +25,7 @@ async function render(code: string) {
   const fakes = screenFakes(`/servey-result/${code}`, { code });
   TestBed.configureTestingModule({
     imports: [SurveyResultPage],
-    providers: [ContentsService, ...fakes.providers],
+    providers: [{ provide: ContentsService, useValue: contents }, ...fakes.providers],
   });
   const fixture = TestBed.createComponent(SurveyResultPage);
   fixture.detectChanges();
