@@ -73,6 +73,9 @@ export class HomePage implements OnInit, OnDestroy {
   readonly userMeasPulse = signal<UserMeasPulse | undefined>(undefined);
   readonly userMeasNeuro = signal<UserMeasNeuro | undefined>(undefined);
   readonly language = signal(this.translate.getCurrentLang());
+  /** On a first start the walkthrough opens over the dashboard: its pictures wait until it is shown. */
+  readonly picturesShown = signal(false);
+  private leftForWalkthrough = false;
 
   private userDetailChangeSubscription?: Subscription;
   private userMeasPulseChange?: Subscription;
@@ -109,6 +112,15 @@ export class HomePage implements OnInit, OnDestroy {
     this.userMeasPulseChange?.unsubscribe();
     this.userMeasNeuroChange?.unsubscribe();
     this.languageChange?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.leftForWalkthrough) this.picturesShown.set(true);
+  }
+
+  /** A slide's background picture, once the dashboard shows its pictures. */
+  picture(address: string): string | null {
+    return this.picturesShown() ? `url(${address})` : null;
   }
 
   isKorean(): boolean {
@@ -181,8 +193,10 @@ export class HomePage implements OnInit, OnDestroy {
     const count = await this.storage.get<number>(ACCESS_COUNT_KEY);
     if (count === null) {
       await this.storage.set(ACCESS_COUNT_KEY, 1);
+      this.leftForWalkthrough = true;
       void this.router.navigateByUrl('/guide/show');
     } else {
+      this.picturesShown.set(true);
       await this.storage.set(ACCESS_COUNT_KEY, count + 1);
     }
   }
