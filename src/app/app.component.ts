@@ -83,6 +83,8 @@ export class AppComponent implements OnInit {
   ];
 
   readonly showSplash = signal(true);
+  /** Whether the side menu has been opened or shown beside the screen: its contents are built then. */
+  readonly menuWanted = signal(false);
   readonly userDetail = signal<UserDetail | undefined>(undefined);
   readonly snsInfo = signal<SnsInfo | null | undefined>(undefined);
   readonly userSns = signal<UserSns | undefined>(undefined);
@@ -124,6 +126,11 @@ export class AppComponent implements OnInit {
     this.apiService.ai043Subject.subscribe((info) => this.snsInfo.set(info as SnsInfo | null));
     await this.systemBars.styleLightOnBlack().catch(logFailure);
     setTimeout(() => this.showSplash.set(false), SPLASH_MS);
+  }
+
+  /** A wide screen shows the menu beside the screen, open from the start. */
+  splitPaneChanged(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail.visible) this.menuWanted.set(true);
   }
 
   /** The menu picture: the surprise picture, else by the signed-in user's gender, else the empty one. */
