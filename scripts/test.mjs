@@ -22,7 +22,7 @@ const steps = [
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['stand-in server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']],
   ['phone shells', 'npm', ['run', '--silent', 'build:shells']],
-  ['optimised build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
+  ['optimised build', 'npm', ['run', '--silent', 'build:e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -35,7 +35,8 @@ export function chromiumVersion(): string {
 export function buildApp(): void {
   const run = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json'], {
     encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    // As `npm run build:e2e` makes it: the start's chunks merged, so that it loads in few requests.
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);

@@ -1,6 +1,5 @@
 import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -26,6 +25,7 @@ import { SystemBars } from './core/platform/system-bars';
 import { webViewLanguageTag } from './core/platform/web-view-language';
 import { AlertService } from './core/services/alert.service';
 import { ApiService } from './core/services/api.service';
+import { OverlayControllers } from './core/services/overlay-controllers';
 import { AppStorage } from './core/services/app-storage.service';
 import { UserService, UserSns } from './core/services/user.service';
 import { routePattern } from './core/navigation/route-pattern';
@@ -69,7 +69,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly apiService = inject(ApiService);
   private readonly alertService = inject(AlertService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly menu = inject(MenuController);
   private readonly analytics = inject(Analytics);
   private readonly appControl = inject(AppControl);
@@ -83,6 +83,8 @@ export class AppComponent implements OnInit {
   ];
 
   readonly showSplash = signal(true);
+  /** Whether the side menu has been opened or shown beside the screen: its contents are built then. */
+  readonly menuWanted = signal(false);
   readonly userDetail = signal<UserDetail | undefined>(undefined);
   readonly snsInfo = signal<SnsInfo | null | undefined>(undefined);
   readonly userSns = signal<UserSns | undefined>(undefined);
@@ -126,6 +128,11 @@ export class AppComponent implements OnInit {
     setTimeout(() => this.showSplash.set(false), SPLASH_MS);
   }
 
+  /** A wide screen shows the menu beside the screen, open from the start. */
+  splitPaneChanged(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail.visible) this.menuWanted.set(true);
+  }
+
   /** The menu picture: the surprise picture, else by the signed-in user's gender, else the empty one. */
   profilePicture(): string {
     const user = this.userDetail();
@@ -160,7 +167,9 @@ export class AppComponent implements OnInit {
     const message = await this.text(i18nKey('POPUP_TEXT_05'));
     const cancel = await this.text(i18nKey('BTN_CANCEL'));
     const ok = await this.text(i18nKey('BTN_OK'));
-    this.logoutPopupStr = await this.alertController.create({
+    this.logoutPopupStr = await (
+      await this.overlays.alerts()
+    ).create({
       header,
       message: `<strong>${message}</strong>`,
       buttons: [

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { contentsLoaded } from './core/navigation/contents-loaded';
+
 const legalTextPage = () => import('./legal-text/legal-text.page').then((m) => m.LegalTextPage);
 
 /** Every address of the app; anything else goes home. */
@@ -10,7 +12,11 @@ export const routes: Routes = [
   { path: 'clause', loadComponent: legalTextPage, data: { legalText: 'terms' } },
   { path: 'personal', loadComponent: legalTextPage, data: { legalText: 'privacy' } },
   { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
-  { path: 'album/:title', loadComponent: () => import('./album/album.page').then((m) => m.AlbumPage) },
+  {
+    path: 'album/:title',
+    canActivate: [contentsLoaded],
+    loadComponent: () => import('./album/album.page').then((m) => m.AlbumPage),
+  },
   {
     path: 'meas-history',
     loadComponent: () => import('./meas-history/meas-history.page').then((m) => m.MeasHistoryPage),
@@ -30,19 +36,23 @@ export const routes: Routes = [
   // The questionnaire addresses keep their historical spelling: links and the back stack rely on it.
   {
     path: 'servey-history',
+    canActivate: [contentsLoaded],
     loadComponent: () => import('./survey-history/survey-history.page').then((m) => m.SurveyHistoryPage),
   },
   {
     path: 'servey-detail/:code',
+    canActivate: [contentsLoaded],
     loadComponent: () => import('./survey-detail/survey-detail.page').then((m) => m.SurveyDetailPage),
   },
   {
     path: 'servey-result/:code',
+    canActivate: [contentsLoaded],
     loadComponent: () => import('./survey-result/survey-result.page').then((m) => m.SurveyResultPage),
   },
   { path: 'pelora', loadComponent: () => import('./pelora/pelora.page').then((m) => m.PeloraPage) },
   {
     path: 'recommend/:pdt_ndt',
+    canActivate: [contentsLoaded],
     loadComponent: () => import('./recommend/recommend.page').then((m) => m.RecommendPage),
   },
   { path: 'guide/:mode', loadComponent: () => import('./guide/guide.page').then((m) => m.GuidePage) },

@@ -77,6 +77,8 @@ class FakeUsers {
 }
 
 describe('AlbumPage', () => {
+  const contents = new ContentsService();
+  beforeAll(() => contents.load());
   let users: FakeUsers;
   let dialogs: number;
   let shell: ScriptedShell;
@@ -94,7 +96,7 @@ describe('AlbumPage', () => {
         provideRouter([]),
         provideTranslateService(),
         provideTestStorage(),
-        ContentsService,
+        { provide: ContentsService, useValue: contents },
         { provide: UserService, useValue: users },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ title }) } } },
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => new Subscription() } } },

@@ -39,6 +39,7 @@ import { i18nKey } from '../core/i18n-key';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
+import { registerSlides } from '../core/slides/slides';
 import { ADMOB_SAFE_TIME, ADMOB_TIME_KEY, AdBreaks } from '../music/ad-breaks';
 import { MusicRecommendation } from '../music/music-recommendation';
 import { PlayerFooterComponent } from '../music/player-footer.component';
@@ -115,6 +116,7 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
 
   constructor() {
+    registerSlides();
     this.loginData();
   }
 

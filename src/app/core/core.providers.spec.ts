@@ -57,16 +57,18 @@ describe('provideCore', () => {
     expect(seen.slice(-2)).toEqual(['a:Kim', 'b:Kim']);
   });
 
-  it('builds the questionnaires only when the content service is first asked for', () => {
+  it('loads the built-in content once, when a screen first asks for it', async () => {
     const build = vi.spyOn(ContentsService.prototype, 'surveyInitialize');
 
     TestBed.inject(UserService);
     TestBed.inject(AlertService);
+    const contents = TestBed.inject(ContentsService);
+    expect(() => contents.surveys).toThrow();
     expect(build).not.toHaveBeenCalled();
 
-    TestBed.inject(ContentsService);
-    TestBed.inject(ContentsService);
+    await Promise.all([contents.load(), TestBed.inject(ContentsService).load()]);
     expect(build).toHaveBeenCalledTimes(1);
+    expect(contents.getMakeSurvey('R00002')?.r_code).toBe('R00002');
     build.mockRestore();
   });
 });

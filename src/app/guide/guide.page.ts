@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { AppStorage } from '../core/services/app-storage.service';
+import { FLIP, registerSlides } from '../core/slides/slides';
 
 addIcons({ close });
 
@@ -62,6 +63,10 @@ export class GuidePage implements OnInit, OnDestroy {
   private languageChange?: Subscription;
 
   @ViewChild('slides', { static: true }) slides?: ElementRef<SwiperContainer>;
+
+  constructor() {
+    registerSlides(FLIP);
+  }
 
   ngOnInit(): void {
     this.mode = this.route.snapshot.paramMap.get('mode') ?? '';

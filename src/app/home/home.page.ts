@@ -31,6 +31,7 @@ import { dashboardPictures } from './dashboard-pictures';
 import { DragFilter } from './drag-filter';
 import { weight } from './easing';
 import { MomentPipe } from '../core/pipe/moment.pipe';
+import { registerSlides } from '../core/slides/slides';
 
 const ACCESS_COUNT_KEY = 'accessCnt';
 const PAN_STEP = 0.5;
@@ -74,6 +75,9 @@ export class HomePage implements OnInit, OnDestroy {
   readonly userMeasPulse = signal<UserMeasPulse | undefined>(undefined);
   readonly userMeasNeuro = signal<UserMeasNeuro | undefined>(undefined);
   readonly language = signal(this.translate.getCurrentLang());
+  /** On a first start the walkthrough opens over the dashboard: its pictures wait until it is shown. */
+  readonly picturesShown = signal(false);
+  private leftForWalkthrough = false;
 
   private userDetailChangeSubscription?: Subscription;
   private userMeasPulseChange?: Subscription;
@@ -84,6 +88,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   get direction(): boolean {
     return this.pan.direction;
+  }
+
+  constructor() {
+    registerSlides();
   }
 
   ngOnInit(): void {
@@ -106,6 +114,15 @@ export class HomePage implements OnInit, OnDestroy {
     this.userMeasPulseChange?.unsubscribe();
     this.userMeasNeuroChange?.unsubscribe();
     this.languageChange?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.leftForWalkthrough) this.picturesShown.set(true);
+  }
+
+  /** A slide's background picture, once the dashboard shows its pictures. */
+  picture(address: string): string | null {
+    return this.picturesShown() ? `url(${address})` : null;
   }
 
   isKorean(): boolean {
@@ -178,8 +195,10 @@ export class HomePage implements OnInit, OnDestroy {
     const count = await this.storage.get<number>(ACCESS_COUNT_KEY);
     if (count === null) {
       await this.storage.set(ACCESS_COUNT_KEY, 1);
+      this.leftForWalkthrough = true;
       void this.router.navigateByUrl('/guide/show');
     } else {
+      this.picturesShown.set(true);
       await this.storage.set(ACCESS_COUNT_KEY, count + 1);
     }
   }

@@ -45,6 +45,7 @@ import { recordDay } from './record-day';
 import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
 import { MomentPipe } from '../core/pipe/moment.pipe';
+import { registerSlides } from '../core/slides/slides';
 
 addIcons({ arrowBackSharp });
 
@@ -126,6 +127,7 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   }
 
   constructor() {
+    registerSlides();
     void this.init();
   }
 

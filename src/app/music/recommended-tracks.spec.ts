@@ -4,6 +4,7 @@ import { ALL_SAFE_CODES, ALL_SAFE_TRACKS } from './testing/all-safe-recommendati
 
 describe('recommendTracks', () => {
   const contents = new ContentsService();
+  beforeAll(() => contents.load());
   const rows = (...codes: string[]) => contents.getRecommendInfos(codes);
   const first = () => 0;
   const last = () => 0.999;

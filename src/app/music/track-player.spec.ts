@@ -60,6 +60,7 @@ async function tap(dialog: FakeDialog, text: string): Promise<void> {
 
 describe('TrackPlayer', () => {
   const catalogue = new ContentsService();
+  beforeAll(() => catalogue.load());
   let shell: ScriptedShell;
   let audio: FakeAudio;
   let loadings: FakeLoadings;

@@ -12,6 +12,9 @@ import { NEXT_DELAY_MS, SurveyDetailPage } from './survey-detail.page';
 const YES = '예';
 const NO = '아니오';
 
+const contents = new ContentsService();
+beforeAll(() => contents.load());
+
 interface Opened extends ScreenFakes {
   page: SurveyDetailPage;
   saved: Survey[];
@@ -31,7 +34,7 @@ function open(code: string, os: 'android' | 'ios' = 'android'): Opened {
   TestBed.configureTestingModule({
     imports: [SurveyDetailPage],
     providers: [
-      ContentsService,
+      { provide: ContentsService, useValue: contents },
       ...fakes.providers,
       { provide: PlatformInfo, useValue: new FakePlatformInfo(true, os) },
       { provide: UserService, useValue: { addUserSurvey } },

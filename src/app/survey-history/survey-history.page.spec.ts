@@ -11,6 +11,7 @@ import { COUNSEL_ADDRESS, SurveyHistoryPage } from './survey-history.page';
 import { screenFakes } from '../core/testing/screen-fakes';
 
 const contents = new ContentsService();
+beforeAll(() => contents.load());
 
 /** A stored questionnaire as the user service publishes it: every question with the option of `label`. */
 function answered(r_code: string, reg_dt: string, label: string): Survey {
@@ -30,7 +31,7 @@ function open(list: Survey[] = []) {
   TestBed.configureTestingModule({
     imports: [SurveyHistoryPage],
     providers: [
-      ContentsService,
+      { provide: ContentsService, useValue: contents },
       provideTranslateService(),
       ...fakes.providers,
       { provide: UserService, useValue: { onUserSurveyChange: () => stream.asObservable() } },

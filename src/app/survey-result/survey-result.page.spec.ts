@@ -7,11 +7,18 @@ import { screenFakes } from '../core/testing/screen-fakes';
 import { labelColour } from './label-colour';
 import { SurveyResultPage } from './survey-result.page';
 
+const contents = new ContentsService();
+beforeAll(() => contents.load());
+
 function open(code: string) {
   const fakes = screenFakes(`/servey-result/${code}`, { code });
   TestBed.configureTestingModule({
     imports: [SurveyResultPage],
-    providers: [ContentsService, provideTranslateService(), ...fakes.providers],
+    providers: [
+      { provide: ContentsService, useValue: contents },
+      provideTranslateService(),
+      ...fakes.providers,
+    ],
   });
   const page = TestBed.runInInjectionContext(() => new SurveyResultPage());
   page.ngOnInit();
@@ -23,7 +30,11 @@ async function render(code: string) {
   const fakes = screenFakes(`/servey-result/${code}`, { code });
   TestBed.configureTestingModule({
     imports: [SurveyResultPage],
-    providers: [ContentsService, provideTranslateService(), ...fakes.providers],
+    providers: [
+      { provide: ContentsService, useValue: contents },
+      provideTranslateService(),
+      ...fakes.providers,
+    ],
   });
   const fixture = TestBed.createComponent(SurveyResultPage);
   fixture.detectChanges();

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { LoadingOptions, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { OverlayControllers } from './overlay-controllers';
 import { UserService } from './user.service';
 
 /** Alerts, toasts and loading overlays with translated texts; overlays belong to their callers. */
@@ -14,15 +12,13 @@ export class AlertService {
   private readonly translate = inject(TranslateService);
   // Built on the user service, so that the app-wide services come into being in a fixed order.
   protected readonly userService = inject(UserService);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
 
   async alert(msgCode: string, head = 'DIALOG_TITLE_ALERT'): Promise<HTMLIonAlertElement> {
     const header = head ? await this.text(head) : undefined;
     const message = await this.text(msgCode);
     const ok = await this.text('BTN_OK');
-    const alert = await this.alertController.create({ header, message, buttons: [ok] });
+    const alert = await (await this.overlays.alerts()).create({ header, message, buttons: [ok] });
     await alert.present();
     return alert;
   }
@@ -33,7 +29,9 @@ export class AlertService {
     duration = 1500,
   ): Promise<HTMLIonToastElement> {
     const message = await this.text(msgCode);
-    const toast = await this.toastController.create({ message, position, duration, cssClass: 'toast' });
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({ message, position, duration, cssClass: 'toast' });
     void toast.present();
     return toast;
   }
@@ -55,8 +53,8 @@ export class AlertService {
     return this.makeLoadingFromOption({ message, duration });
   }
 
-  makeLoadingFromOption(option: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    return this.loadingController.create(option);
+  async makeLoadingFromOption(option: LoadingOptions): Promise<HTMLIonLoadingElement> {
+    return (await this.overlays.loadings()).create(option);
   }
 
   private text(key: string): Promise<string> {

@@ -1,6 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ReplaySubject, firstValueFrom } from 'rxjs';
 
@@ -19,6 +18,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { PlatformInfo } from '../platform/platform-info';
 import { AnswerBody } from './answer-body';
 import { AppStorage } from './app-storage.service';
+import { OverlayControllers } from './overlay-controllers';
 import { runStartupRefresh } from './startup-refresh';
 
 /** The REST client: one operation, `getApi`, whose answers are kept per API code as stored answers. */
@@ -29,7 +29,7 @@ export class ApiService {
 
   private readonly storage = inject(AppStorage);
   private readonly translate = inject(TranslateService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly http = inject(HttpClient);
   private readonly device = inject(DeviceInfo);
   readonly platform = inject(PlatformInfo);
@@ -88,7 +88,7 @@ export class ApiService {
     const header = await this.text(i18nKey('DIALOG_TITLE_ALERT'));
     const message = await this.text(msgCode);
     const ok = await this.text(i18nKey('BTN_OK'));
-    const alert = await this.alertController.create({ header, message, buttons: [ok] });
+    const alert = await (await this.overlays.alerts()).create({ header, message, buttons: [ok] });
     await alert.present();
   }
 

@@ -4,6 +4,7 @@ import { ContentsService } from './contents.service';
 
 describe('ContentsService music catalogue', () => {
   const contents = new ContentsService();
+  beforeAll(() => contents.load());
 
   afterEach(() => vi.restoreAllMocks());
 

@@ -11,6 +11,7 @@ const NO = '아니오';
 
 describe('ContentsService questionnaires', () => {
   const contents = new ContentsService();
+  beforeAll(() => contents.load());
 
   /** A fresh copy of the questionnaire, each question answered with the option of the label it is given. */
   function answer(r_code: string, label: (questionNumber: number) => string): Survey {
@@ -182,5 +183,29 @@ describe('ContentsService questionnaires', () => {
       expect(contents.getSurveyQuesionResearchByCode('R00009')).toBeUndefined();
       expect(contents.getSurveyResultByCode('R00009_201')).toBeUndefined();
     });
+  });
+});
+
+describe('ContentsService loading', () => {
+  it('refuses every read before the content is loaded, rather than showing an empty catalogue', () => {
+    const contents = new ContentsService();
+    const reads: [string, () => unknown][] = [
+      ['surveys', () => contents.surveys],
+      ['getMakeSurvey', () => contents.getMakeSurvey('R00002')],
+      ['getSurveyResultByCode', () => contents.getSurveyResultByCode('R00002_201')],
+      ['albumInfos', () => contents.albumInfos],
+      ['getRecommendInfos', () => contents.getRecommendInfos(['BE004'])],
+      ['getContent', () => contents.getContent('brainspa_01')],
+    ];
+    for (const [name, read] of reads) expect(read, name).toThrow(/before it is loaded/);
+  });
+
+  it('shares one load between callers and then answers at once', async () => {
+    const contents = new ContentsService();
+    const first = contents.load();
+    expect(contents.load()).toBe(first);
+    await first;
+    expect(contents.getContent('brainspa_01')?.c_id).toBe('brainspa_01');
+    expect(contents.surveys.length).toBeGreaterThan(0);
   });
 });

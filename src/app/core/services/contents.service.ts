@@ -1,10 +1,5 @@
 import { Injectable } from '@angular/core';
 
-import albumsFile from '../../../assets/contents/albums.json';
-import contentsFile from '../../../assets/contents/contents.json';
-import recommendationsFile from '../../../assets/contents/recommendations.json';
-import surveyQuesionFile from '../../../assets/surveys/surveyQuesion.json';
-import surveyResultFile from '../../../assets/surveys/surveyResult.json';
 import { Album } from '../domain/album/album';
 import { AlbumContent } from '../domain/album/album-content';
 import { AlbumInfo } from '../domain/album/album-info';
@@ -23,6 +18,7 @@ import {
   SurveyQuesionResult,
   SurveyResult,
 } from '../domain/survey/survey-rows';
+import type { BuiltInContents } from './built-in-contents';
 
 // A map, so that a code named like a built-in member ("constructor") is just an unknown code.
 const SURVEY_CLASSES = new Map<unknown, new () => Survey>([
@@ -32,18 +28,32 @@ const SURVEY_CLASSES = new Map<unknown, new () => Survey>([
   ['R00005', SurveyR00005],
 ]);
 
-/** The built-in content: the questionnaires (and the music catalogue). Shared objects are read-only. */
+/**
+ * The built-in content: the questionnaires and the music catalogue. It is loaded apart from the
+ * start; the screens that read it wait for `load()` (their routes do). Shared objects are read-only.
+ */
 @Injectable()
 export class ContentsService {
-  private readonly albumData = albumsFile as Album[];
-  private readonly contentData = contentsFile as Content[];
-  private readonly recommendData = recommendationsFile as Recommend[];
-  private readonly surveyQuesionData = surveyQuesionFile as SurveyQuesion;
-  private readonly surveyResultData = surveyResultFile as SurveyResult[];
+  private data?: BuiltInContents;
+  private loading?: Promise<void>;
   private builtSurveys: Survey[] = [];
 
-  constructor() {
-    this.surveyInitialize();
+  /** Loads the content once; later calls share the first load. */
+  load(): Promise<void> {
+    this.loading ??= import('./built-in-contents').then(({ builtInContents }) => {
+      this.data = builtInContents;
+      this.surveyInitialize();
+    });
+    return this.loading;
+  }
+
+  private get loaded(): BuiltInContents {
+    return this.assertLoaded();
+  }
+
+  private assertLoaded(): BuiltInContents {
+    if (!this.data) throw new Error('The built-in content is read before it is loaded.');
+    return this.data;
   }
 
   /** A typed deep copy of a questionnaire record, of the scoring class of its `r_code`. */
@@ -65,11 +75,11 @@ export class ContentsService {
   }
 
   get surveyQuesion(): SurveyQuesion {
-    return this.surveyQuesionData;
+    return this.loaded.surveyQuesion;
   }
 
   get surveyResults(): SurveyResult[] {
-    return this.surveyResultData;
+    return this.loaded.surveyResults;
   }
 
   getSurveyQuesionResultByCode(r_code: string): SurveyQuesionResult | undefined {
@@ -85,27 +95,28 @@ export class ContentsService {
   }
 
   get surveys(): Survey[] {
+    this.assertLoaded();
     return this.builtSurveys;
   }
 
   /** A new, unanswered copy of a built questionnaire, outcomes included. */
   getMakeSurvey(r_code: string): Survey | undefined {
-    const built = this.builtSurveys.find((survey) => survey.r_code === r_code);
+    const built = this.surveys.find((survey) => survey.r_code === r_code);
     return built ? ContentsService.makeSurvey(built) : undefined;
   }
 
   /** The album rows, ids not resolved; a fresh copy. */
   get albums(): Album[] {
-    return structuredClone(this.albumData);
+    return structuredClone(this.loaded.albums);
   }
 
   get recommends(): Recommend[] {
-    return this.recommendData;
+    return this.loaded.recommends;
   }
 
   /** Fresh records at every read. */
   get recommendInfos(): RecommendInfo[] {
-    return this.recommendData.map(({ contents, ...fields }) => {
+    return this.loaded.recommends.map(({ contents, ...fields }) => {
       const info = Object.assign(new RecommendInfo(), fields);
       info.contents = contents.flatMap((reference) => {
         const track = this.getContent(reference.id);
@@ -128,7 +139,7 @@ export class ContentsService {
 
   /** Fresh records at every read. */
   get albumInfos(): AlbumInfo[] {
-    return this.albumData.map(({ contents, ...fields }) => {
+    return this.loaded.albums.map(({ contents, ...fields }) => {
       const info = Object.assign(new AlbumInfo(), fields);
       info.contents = this.getAlbumContents(contents);
       return info;
@@ -136,7 +147,7 @@ export class ContentsService {
   }
 
   get contents(): Content[] {
-    return this.contentData;
+    return this.loaded.contents;
   }
 
   getAlbumContents(ids: string[]): AlbumContent[] {
@@ -148,6 +159,6 @@ export class ContentsService {
   }
 
   getContent(c_id: string): Content | undefined {
-    return this.contentData.find((track) => track.c_id === c_id);
+    return this.loaded.contents.find((track) => track.c_id === c_id);
   }
 }

@@ -19,6 +19,8 @@ import { UserService } from './user.service';
 
 const crypto = new AES256Crypto();
 const contents = new ContentsService();
+// Tables below read the content while the tests are collected.
+await contents.load();
 
 const GUEST = { user_nm: 'Guest', login: false, autoLogin: false };
 const PHONE = '01012345678';

@@ -37,6 +37,7 @@ const asPairs = (answers: Answer[]) => answers.map((answer) => [answer.a_content
 
 describe('questionnaire answer points', () => {
   const contents = new ContentsService();
+  beforeAll(() => contents.load());
 
   it.each(QUESTIONNAIRES)(
     '%s "%s" asks %i questions, each with its options and points',

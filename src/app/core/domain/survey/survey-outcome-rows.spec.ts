@@ -27,6 +27,7 @@ const OUTCOME_ORDER: [r_code: string, codes: string[]][] = [
 
 describe('questionnaire outcome rows', () => {
   const contents = new ContentsService();
+  beforeAll(() => contents.load());
 
   it('are exactly these thirteen, in this order', () => {
     expect(contents.surveyResults.map((row) => row.result_code)).toEqual(OUTCOMES.map(([code]) => code));

@@ -1,0 +1,75 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+
+import { swipe } from './support/account-screens';
+import { openHome } from './support/app';
+import { standIns } from './support/stand-ins';
+
+test.beforeEach(async () => {
+  await standIns.reset();
+});
+
+const DASHBOARD_PICTURE = /\/img_dashboard_0\d_(am|pm)\.png$/;
+
+/** How a slider's slides read to a screen reader, and whether its live region stays out of sight. */
+async function sliderAccess(slider: Locator) {
+  return slider.evaluate((element) => {
+    const notice = element.shadowRoot?.querySelector('.swiper-notification');
+    return {
+      slides: Array.from(element.querySelectorAll('swiper-slide')).map(
+        (slide) => `${slide.getAttribute('role')} ${slide.getAttribute('aria-label')}`,
+      ),
+      noticeHidden: !!notice && getComputedStyle(notice).opacity === '0',
+    };
+  });
+}
+
+async function firstStart(page: Page): Promise<string[]> {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (DASHBOARD_PICTURE.test(request.url())) pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/guide\/show$/);
+  await expect(page.locator('app-guide swiper-slide img').first()).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  return pictures;
+}
+
+test('a first start fetches no dashboard picture before the walkthrough; back home, the slides show them', async ({
+  page,
+}) => {
+  const pictures = await firstStart(page);
+  expect(pictures).toEqual([]);
+
+  await swipe(page, 'next');
+  await page.getByTestId('guide-start').click();
+  await expect(page).toHaveURL(/\/home$/);
+  const music = page.getByTestId('slide-music');
+  await expect(music).toBeVisible();
+  await expect
+    .poll(() => music.evaluate((slide) => getComputedStyle(slide).backgroundImage))
+    .toMatch(/img_dashboard_01_(am|pm)\.png/);
+  await expect.poll(() => pictures.length).toBeGreaterThan(0);
+});
+
+test('the walkthrough flips between slides that hide their backs and read as slides to a screen reader', async ({
+  page,
+}) => {
+  await firstStart(page);
+  const slider = page.getByTestId('guide-slides');
+  expect(await sliderAccess(slider)).toEqual({ slides: ['group 1 / 2', 'group 2 / 2'], noticeHidden: true });
+  const flip = await slider.evaluate((element) => ({
+    effect: !!element.shadowRoot?.querySelector('.swiper.swiper-flip'),
+    backs: Array.from(element.querySelectorAll('swiper-slide')).map(
+      (slide) => getComputedStyle(slide).backfaceVisibility,
+    ),
+  }));
+  expect(flip).toEqual({ effect: true, backs: ['hidden', 'hidden'] });
+});
+
+test('the dashboard slider reads as slides to a screen reader', async ({ page }) => {
+  await openHome(page);
+  const access = await sliderAccess(page.locator('app-home swiper-container'));
+  expect(access.noticeHidden).toBe(true);
+  expect(access.slides[0]).toMatch(/^group 1 \/ \d$/);
+});
