@@ -1,7 +1,7 @@
 import { Browser, Page, expect } from '@playwright/test';
 
 import type { ScriptedShell } from '../../src/app/core/platform/testing/scripted-shell';
-import surveyQuesion from '../../src/assets/surveys/surveyQuesion.json';
+import surveyQuestion from '../../src/assets/surveys/surveyQuestion.json';
 import surveyResult from '../../src/assets/surveys/surveyResult.json';
 import { openHome, pretendShell } from './app';
 import { texts } from './texts';
@@ -119,8 +119,8 @@ export interface StoredSurvey {
 
 /** A finished questionnaire in its stored form, every question answered with the option of `label`. */
 export function finishedSurvey(r_code: string, reg_dt: string, label: string): StoredSurvey {
-  const research = surveyQuesion.researchs.find((row) => row.r_code === r_code)!;
-  const codes = surveyQuesion.results.find((row) => row.r_code === r_code)!.r_results;
+  const research = surveyQuestion.researchs.find((row) => row.r_code === r_code)!;
+  const codes = surveyQuestion.results.find((row) => row.r_code === r_code)!.r_results;
   return {
     ...research,
     r_questions: research.r_questions.map((question) => ({
@@ -133,4 +133,4 @@ export function finishedSurvey(r_code: string, reg_dt: string, label: string): S
 }
 
 export const titleOf = (r_code: string) =>
-  surveyQuesion.researchs.find((row) => row.r_code === r_code)!.r_title;
+  surveyQuestion.researchs.find((row) => row.r_code === r_code)!.r_title;

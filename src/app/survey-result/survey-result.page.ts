@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SurveyQuesionResearch, SurveyResult } from '../core/domain/survey/survey-rows';
+import { SurveyQuestionResearch, SurveyResult } from '../core/domain/survey/survey-rows';
 import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
 import { ContentsService } from '../core/services/contents.service';
 import { closeMenuOrNavigate } from '../core/navigation/close-menu-or-navigate';
@@ -35,7 +35,7 @@ export class SurveyResultPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
 
   code = '';
-  readonly research = signal<SurveyQuesionResearch | undefined>(undefined);
+  readonly research = signal<SurveyQuestionResearch | undefined>(undefined);
   readonly result = signal<SurveyResult | undefined>(undefined);
   readonly labelColour = computed(() => labelColour(this.result()?.result_type));
 
@@ -46,7 +46,7 @@ export class SurveyResultPage implements OnInit, OnDestroy {
     this.result.set(undefined);
     this.setBackbuttonEvent();
     this.code = this.route.snapshot.paramMap.get('code') ?? '';
-    this.research.set(this.contentsService.getSurveyQuesionResearchByCode(this.code.split('_')[0]));
+    this.research.set(this.contentsService.getSurveyQuestionResearchByCode(this.code.split('_')[0]));
     this.result.set(this.contentsService.getSurveyResultByCode(this.code));
   }
 

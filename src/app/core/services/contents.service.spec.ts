@@ -125,7 +125,7 @@ describe('ContentsService questionnaires', () => {
         ['R00005', SurveyR00005],
       ]);
       expect(contents.surveys.map((survey) => survey.results.map((row) => row.result_code))).toEqual(
-        contents.surveyQuesion.results.map((row) => row.r_results),
+        contents.surveyQuestion.results.map((row) => row.r_results),
       );
     });
 
@@ -180,7 +180,7 @@ describe('ContentsService questionnaires', () => {
       expect(survey.constructor).toBe(Survey);
       expect(survey.algorithm()).toBeNull();
       expect(contents.getMakeSurvey('R00009')).toBeUndefined();
-      expect(contents.getSurveyQuesionResearchByCode('R00009')).toBeUndefined();
+      expect(contents.getSurveyQuestionResearchByCode('R00009')).toBeUndefined();
       expect(contents.getSurveyResultByCode('R00009_201')).toBeUndefined();
     });
   });

@@ -13,9 +13,9 @@ import { SurveyR00003 } from '../domain/survey/survey-r00003';
 import { SurveyR00004 } from '../domain/survey/survey-r00004';
 import { SurveyR00005 } from '../domain/survey/survey-r00005';
 import {
-  SurveyQuesion,
-  SurveyQuesionResearch,
-  SurveyQuesionResult,
+  SurveyQuestion,
+  SurveyQuestionResearch,
+  SurveyQuestionResult,
   SurveyResult,
 } from '../domain/survey/survey-rows';
 import type { BuiltInContents } from './built-in-contents';
@@ -64,9 +64,9 @@ export class ContentsService {
   }
 
   surveyInitialize(): void {
-    this.builtSurveys = this.surveyQuesion.researchs.map((research) => {
+    this.builtSurveys = this.surveyQuestion.researchs.map((research) => {
       const survey = ContentsService.makeSurvey(research);
-      const resultMap = this.getSurveyQuesionResultByCode(survey.r_code);
+      const resultMap = this.getSurveyQuestionResultByCode(survey.r_code);
       survey.results = (resultMap?.r_results ?? [])
         .map((code) => this.getSurveyResultByCode(code))
         .filter((row): row is SurveyResult => row !== undefined);
@@ -74,20 +74,20 @@ export class ContentsService {
     });
   }
 
-  get surveyQuesion(): SurveyQuesion {
-    return this.loaded.surveyQuesion;
+  get surveyQuestion(): SurveyQuestion {
+    return this.loaded.surveyQuestion;
   }
 
   get surveyResults(): SurveyResult[] {
     return this.loaded.surveyResults;
   }
 
-  getSurveyQuesionResultByCode(r_code: string): SurveyQuesionResult | undefined {
-    return this.surveyQuesion.results.find((row) => row.r_code === r_code);
+  getSurveyQuestionResultByCode(r_code: string): SurveyQuestionResult | undefined {
+    return this.surveyQuestion.results.find((row) => row.r_code === r_code);
   }
 
-  getSurveyQuesionResearchByCode(r_code: string): SurveyQuesionResearch | undefined {
-    return this.surveyQuesion.researchs.find((row) => row.r_code === r_code);
+  getSurveyQuestionResearchByCode(r_code: string): SurveyQuestionResearch | undefined {
+    return this.surveyQuestion.researchs.find((row) => row.r_code === r_code);
   }
 
   getSurveyResultByCode(result_code: string): SurveyResult | undefined {

@@ -43,7 +43,7 @@ describe('questionnaire outcome rows', () => {
   );
 
   it.each(OUTCOME_ORDER)('%s picks its outcomes in the order %j', (r_code, codes) => {
-    expect(contents.getSurveyQuesionResultByCode(r_code)?.r_results).toEqual(codes);
+    expect(contents.getSurveyQuestionResultByCode(r_code)?.r_results).toEqual(codes);
     expect(contents.getMakeSurvey(r_code)?.results.map((row) => row.result_code)).toEqual(codes);
   });
 });

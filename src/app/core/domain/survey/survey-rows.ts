@@ -13,22 +13,22 @@ export interface Question {
   selectedGrade?: number;
 }
 
-export class SurveyQuesionResearch<Q = Question> {
+export class SurveyQuestionResearch<Q = Question> {
   r_code!: string;
   r_title!: string;
   r_guide!: string;
   r_questions!: Q[];
 }
 
-export interface SurveyQuesionResult {
+export interface SurveyQuestionResult {
   r_code: string;
   r_title: string;
   r_results: string[];
 }
 
-export interface SurveyQuesion {
-  researchs: SurveyQuesionResearch[];
-  results: SurveyQuesionResult[];
+export interface SurveyQuestion {
+  researchs: SurveyQuestionResearch[];
+  results: SurveyQuestionResult[];
 }
 
 export class SurveyResult {

@@ -1,9 +1,9 @@
 import { formatTimeText, parseTimeText } from '../../time-text';
 import { SurveyAlgoResult } from './survey-algo-result';
-import { Question, SurveyQuesionResearch, SurveyResult } from './survey-rows';
+import { Question, SurveyQuestionResearch, SurveyResult } from './survey-rows';
 
 /** A questionnaire being answered or finished; only its data fields are ever stored. */
-export class Survey extends SurveyQuesionResearch<Question> {
+export class Survey extends SurveyQuestionResearch<Question> {
   /** The possible outcomes, in the order the scoring rule indexes them. */
   results: SurveyResult[] = [];
   /** Completion time, "YYYYMMDDHHmmss" local; absent until finished. */
