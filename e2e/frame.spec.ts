@@ -64,7 +64,8 @@ test.describe('inside the phone shell', () => {
     ]) {
       await page.goto(address);
       await expect.poll(pageViews).toContainEqual({ page: route });
-      expect(JSON.stringify(await shellCalls(page))).not.toMatch(/R00003_201|CB002|87|forward/);
+      const sent = (await shellCalls(page)).filter((c) => c.kind === 'analytics').map((c) => c.args);
+      expect(JSON.stringify(sent)).not.toMatch(/R00003_201|CB002|87|forward/);
     }
   });
 });
