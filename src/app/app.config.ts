@@ -2,13 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
 import { provideCore } from './core/core.providers';
-import { provideIonic } from './core/ionic.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -16,7 +16,7 @@ export const appConfig: ApplicationConfig = {
     // A navigation to the address shown runs again, so its end is reported again.
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonic({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     importProvidersFrom(IonicStorageModule.forRoot()),
     provideHttpClient(),
     provideTranslateService({
