@@ -13,7 +13,6 @@ import { UserDetail, defaultUser } from '../domain/user-detail';
 import { UserMeasNeuro } from '../domain/user-meas-neuro';
 import { UserMeasPulse } from '../domain/user-meas-pulse';
 import { Info } from '../info';
-import { AES256Crypto } from '../security/aes256-crypto';
 import { ApiService } from './api.service';
 import { AppStorage } from './app-storage.service';
 import { ContentsService } from './contents.service';
@@ -149,6 +148,8 @@ export class UserService {
   }
 
   async login(birthday: string, phone: string, autoLogin = false): Promise<UserDetail> {
+    // The cipher builds its tables as it loads, and only the sign-in needs it: it loads then.
+    const { AES256Crypto } = await import('../security/aes256-crypto');
     const crypto = new AES256Crypto();
     const request = new AI025Request(
       crypto.encode(birthday),
