@@ -40,10 +40,11 @@ export class ShellPhoneCallState extends PhoneCallState {
         subscriber.next('ringing');
       }
     });
-    const held = handle.then(() => AudioFocus.requestFocus());
+    // A refused request leaves nothing to report; the player plays on as without calls.
+    const held = handle.then(() => AudioFocus.requestFocus()).catch(() => undefined);
     return () => {
-      void handle.then((listener) => listener.remove());
-      void held.then(() => AudioFocus.abandonFocus());
+      handle.then((listener) => listener.remove()).catch(() => undefined);
+      held.then(() => AudioFocus.abandonFocus()).catch(() => undefined);
     };
   }).pipe(share());
 
