@@ -90,3 +90,16 @@ test('the card switch shows the other list, and its far end opens the right puls
   await expect(page.getByTestId('record-time')).toHaveText(time(oldest.reg_dt));
   await expect(page.getByTestId('record-value')).toContainText(String(oldest['ans_age']));
 });
+
+test('the list shown by a card switch draws the rows where the other list was scrolled to', async ({
+  page,
+}) => {
+  await scrollListToEnd(page);
+  await expect(rows(page, 'neuro').last()).toContainText(dayShown(neuro[0].reg_dt));
+
+  await showCard(page, 1);
+  const last = rows(page, 'pulse').last();
+  await expect(last).toBeInViewport();
+  await expect(last).toContainText(dayShown(pulse[0].reg_dt));
+  await expect(last).toContainText(String(pulse[0]['ans_age']));
+});

@@ -12,7 +12,7 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,6 +32,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 
 import { IonContentScrollable } from '../core/components/ion-content-scrollable.directive';
+import { ShownRowsScroll } from '../core/components/shown-rows-scroll.directive';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { PlatformInfo } from '../core/platform/platform-info';
@@ -65,7 +66,7 @@ const MEASURE_AVERAGES_KEY = 'AI313';
     IonToolbar,
     IonContentScrollable,
     CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
+    ShownRowsScroll,
     CdkVirtualForOf,
     NgTemplateOutlet,
     TranslatePipe,
