@@ -161,6 +161,9 @@ export async function measureHistory(
       await settle(page);
       if (i === 0) {
         onOpen = await heapAndNodes(page, cdp);
+        // A finger leaves no pointer resting on the list: the tap's mouse position would make
+        // every scrolled frame a hover check of the rows under it.
+        await page.mouse.move(0, 0);
         const scroll = await page.evaluate(
           ([step, row, date, countMs]) => window.__bench.scrollToEnd(step, row, date, countMs),
           [SCROLL_STEP_PX, ROW, oldestDate, SCROLL_COUNT_MS] as const,
