@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
+
+import { STORE_OPENER } from './store-opener';
 
 /**
  * The app's key-value store of JSON values. Operations on one key run in the order they were
@@ -7,7 +9,7 @@ import { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
-  private readonly store = inject(Storage).create();
+  private readonly store = inject(STORE_OPENER)();
   private readonly tails = new Map<string, Promise<unknown>>();
 
   get<T = unknown>(key: string): Promise<T | null> {
