@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -37,6 +37,8 @@ const PROFILE_TAPS_BEFORE_SURPRISE = 20;
   templateUrl: 'side-menu.component.html',
   styleUrls: ['side-menu.component.scss'],
   imports: [IonList, IonMenuToggle, IonItem, IonLabel, TranslatePipe],
+  // Everything it shows is a signal: the ticks of the screen beside it need not check it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent implements OnInit {
   private readonly translate = inject(TranslateService);
