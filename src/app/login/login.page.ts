@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, merge } from 'rxjs';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -26,6 +25,7 @@ import { isAppAddress } from '../core/navigation/app-address';
 import { UserDetail } from '../core/domain/user-detail';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { AlertService } from '../core/services/alert.service';
+import { OverlayControllers } from '../core/services/overlay-controllers';
 import { UserService } from '../core/services/user.service';
 import { BackgroundPan } from '../core/background-pan';
 
@@ -65,7 +65,7 @@ interface SignInValues {
 export class LoginPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly alertService = inject(AlertService);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly router = inject(Router);
@@ -135,7 +135,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   async submit(values: SignInValues): Promise<void> {
     this.signingIn = true;
-    this.progress = await this.loadingController.create({ message: 'sign in...' });
+    this.progress = await (await this.overlays.loadings()).create({ message: 'sign in...' });
     await this.progress.present();
     this.userService.login(values.birthday, values.phone, !!values.autoLogin).then(
       () => this.signedIn(),
