@@ -24,6 +24,7 @@ import { close } from 'ionicons/icons';
 
 import { AppStorage } from '../core/services/app-storage.service';
 import { FLIP, registerSlides } from '../core/slides/slides';
+import { walkthroughPictures } from './walkthrough-pictures';
 
 addIcons({ close });
 
@@ -91,6 +92,10 @@ export class GuidePage implements OnInit, OnDestroy {
 
   isKorean(): boolean {
     return this.language() === 'ko';
+  }
+
+  pictures(): string[] {
+    return walkthroughPictures(this.isKorean());
   }
 
   /** After each finished change of slide: whether the last slide is the one shown. */

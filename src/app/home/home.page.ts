@@ -32,6 +32,7 @@ import { DragFilter } from './drag-filter';
 import { weight } from './easing';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 import { registerSlides } from '../core/slides/slides';
+import { walkthroughPictures } from '../guide/walkthrough-pictures';
 
 const ACCESS_COUNT_KEY = 'accessCnt';
 const PAN_STEP = 0.5;
@@ -191,11 +192,19 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
+  /** The walkthrough's pictures load beside its code rather than after it. */
+  private preloadWalkthrough(): void {
+    const folder: string = this.translate.instant('imgSrc');
+    if (folder === 'imgSrc') return;
+    for (const picture of walkthroughPictures(this.isKorean())) new Image().src = `${folder}/${picture}`;
+  }
+
   private async countAccess(): Promise<void> {
     const count = await this.storage.get<number>(ACCESS_COUNT_KEY);
     if (count === null) {
       await this.storage.set(ACCESS_COUNT_KEY, 1);
       this.leftForWalkthrough = true;
+      this.preloadWalkthrough();
       void this.router.navigateByUrl('/guide/show');
     } else {
       this.picturesShown.set(true);
