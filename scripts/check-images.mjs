@@ -4,7 +4,7 @@
 //   node scripts/check-images.mjs --unused  also list the pictures that nothing names
 //
 // Names come from three places:
-//   1. literal addresses ("/assets/images/….png", "assets/icon/….png") in src/**/*.html, *.ts
+//   1. literal addresses ("/assets/images/….png" or ".webp", "assets/icon/….png") in src/**/*.html, *.ts
 //      (not *.spec.ts), *.scss and *.json;
 //   2. the declared list of names built at run time, scripts/pictures-named.mjs;
 //   3. the built-in data under src/assets: album_art, album_sub_art, result_img, the track ids
@@ -40,7 +40,7 @@ const want = (address, where) => {
 };
 
 // 1. literal addresses
-const LITERAL = /(?:\.{1,2}\/|\/)?assets\/(?:images|icon)\/[\w\-./]*?\.png/g;
+const LITERAL = /(?:\.{1,2}\/|\/)?assets\/(?:images|icon)\/[\w\-./]*?\.(?:png|webp)/g;
 for (const f of files) {
   const rel = path.relative(root, f);
   readFileSync(f, 'utf8')
@@ -88,7 +88,7 @@ for (const [name] of wanted)
 
 if (showUnused) {
   const present = walk(path.join(src, 'assets'))
-    .filter((f) => f.endsWith('.png') && /assets[\\/](images|icon)[\\/]/.test(f))
+    .filter((f) => /\.(png|webp)$/.test(f) && /assets[\\/](images|icon)[\\/]/.test(f))
     .map((f) => path.relative(src, f).split(path.sep).join('/'));
   const unused = present.filter((p) => !wanted.has(p));
   console.log(

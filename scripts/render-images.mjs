@@ -7,8 +7,9 @@
 //
 // Each picture is rendered at the size a phone shows it (scripts/picture-sizes.mjs).
 //
-// Needs the dev dependency @resvg/resvg-js, the Debian fonts-noto-cjk (Korean and Japanese text)
-// and pngquant (palette compression). The PNGs are committed; CI never renders.
+// Needs the dev dependency @resvg/resvg-js, the Debian fonts-noto-cjk (Korean and Japanese text),
+// pngquant (palette compression) and, for the pictures marked `webp`, cwebp (a lossless WebP
+// beside the PNG). The pictures are committed; CI never renders.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -60,6 +61,11 @@ if (quant && spawnSync('pngquant', ['--version']).status !== 0) {
   process.exit(1);
 }
 
+function cwebp(png, out) {
+  const run = spawnSync('cwebp', ['-lossless', '-z', '9', '-quiet', '-o', out, '--', '-'], { input: png });
+  if (run.status !== 0) throw new Error(`cwebp failed for ${out}`);
+}
+
 async function renderOne(p) {
   const svg = p.svg();
   if (svgDir) {
@@ -85,10 +91,15 @@ async function renderOne(p) {
   const out = path.join(assets, p.out);
   await mkdir(path.dirname(out), { recursive: true });
   await writeFile(out, png);
+  if (p.webp) cwebp(png, out.replace(/\.png$/, '.webp'));
   return { out: p.out, bytes: png.length, size: `${img.width}x${img.height}` };
 }
 
 const list = pictures.filter((p) => only.length === 0 || only.some((o) => p.out.includes(o)));
+if (list.some((p) => p.webp) && spawnSync('cwebp', ['-version']).status !== 0) {
+  console.error('Missing cwebp: apt-get install -y webp');
+  process.exit(1);
+}
 const seen = new Set();
 for (const p of pictures) {
   if (seen.has(p.out)) throw new Error(`two pictures write ${p.out}`);

@@ -175,6 +175,7 @@ export default [
     { out: `images/img_dashboard_02_${t}.png`, ...SLIDE, svg: slide('measure', t) },
     { out: `images/img_dashboard_03_${t}.png`, ...SLIDE, svg: slide('survey', t) },
   ]),
-  { out: 'images/img_login_bg.png', ...LOGIN, svg: loginBg },
+  // Also as WebP: the sign-in screen's heaviest picture, drawn before anything else there.
+  { out: 'images/img_login_bg.png', ...LOGIN, svg: loginBg, webp: true },
   { out: 'images/top_image.png', w: 430, h: 200, svg: topImage },
 ];
