@@ -4,18 +4,15 @@
 const pad = (n) => String(n).padStart(2, '0');
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
+/** The walkthrough's slides of a language, each a PNG with a WebP beside it. */
+const walkthrough = (slides) =>
+  range(1, slides).flatMap((n) => [`img_walkthroughs_${pad(n)}.png`, `img_walkthroughs_${pad(n)}.webp`]);
+
 /** The picture folder of each language (the translation key imgSrc) and the files read from it. */
 export const LANGUAGE_FOLDERS = {
-  en: ['img_walkthroughs_01.png', 'img_walkthroughs_02.png', 'btn_main_02_on.png', 'top_text.png'],
-  ja: ['img_walkthroughs_01.png', 'img_walkthroughs_02.png', 'btn_main_02_on.png', 'top_text.png'],
-  ko: [
-    'img_walkthroughs_01.png',
-    'img_walkthroughs_02.png',
-    'img_walkthroughs_03.png',
-    'btn_main_02_on.png',
-    'top_text.png',
-    'img_heart_banner.png',
-  ],
+  en: [...walkthrough(2), 'btn_main_02_on.png', 'top_text.png'],
+  ja: [...walkthrough(2), 'btn_main_02_on.png', 'top_text.png'],
+  ko: [...walkthrough(3), 'btn_main_02_on.png', 'top_text.png', 'img_heart_banner.png'],
 };
 
 /** Albums: slide class (album_sub_art), album art (album_art) and track ids (c_id, lower case). */

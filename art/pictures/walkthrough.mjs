@@ -165,5 +165,7 @@ export default LANGS.flatMap((lang) =>
     w: W,
     h: H,
     svg: slide(lang, i),
+    // A first start opens on these: the lighter WebP beside the PNG.
+    webp: true,
   })),
 );

@@ -196,7 +196,7 @@ export class HomePage implements OnInit, OnDestroy {
   private preloadWalkthrough(): void {
     const folder: string = this.translate.instant('imgSrc');
     if (folder === 'imgSrc') return;
-    for (const picture of walkthroughPictures(this.isKorean())) new Image().src = `${folder}/${picture}`;
+    for (const picture of walkthroughPictures(this.isKorean())) new Image().src = `${folder}/${picture}.webp`;
   }
 
   private async countAccess(): Promise<void> {
