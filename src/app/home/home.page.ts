@@ -195,6 +195,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The walkthrough's pictures load beside its code rather than after it. */
   private preloadWalkthrough(): void {
     const folder: string = this.translate.instant('imgSrc');
+    // The key itself comes back while the texts are still loading: the walkthrough asks then.
     if (folder === 'imgSrc') return;
     for (const picture of walkthroughPictures(this.isKorean())) new Image().src = `${folder}/${picture}.webp`;
   }
