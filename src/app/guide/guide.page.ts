@@ -5,6 +5,7 @@ import {
   OnDestroy,
   OnInit,
   ViewChild,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -61,6 +62,7 @@ export class GuidePage implements OnInit, OnDestroy {
   mode = '';
   readonly introLast = signal(false);
   readonly language = signal(this.translate.getCurrentLang());
+  readonly pictures = computed(() => walkthroughPictures(this.isKorean()));
   private languageChange?: Subscription;
 
   @ViewChild('slides', { static: true }) slides?: ElementRef<SwiperContainer>;
@@ -92,10 +94,6 @@ export class GuidePage implements OnInit, OnDestroy {
 
   isKorean(): boolean {
     return this.language() === 'ko';
-  }
-
-  pictures(): string[] {
-    return walkthroughPictures(this.isKorean());
   }
 
   /** After each finished change of slide: whether the last slide is the one shown. */
