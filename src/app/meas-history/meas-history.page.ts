@@ -10,9 +10,7 @@ import {
   afterNextRender,
   inject,
   signal,
-  viewChildren,
 } from '@angular/core';
-import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -31,8 +29,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 
-import { IonContentScrollable } from '../core/components/ion-content-scrollable.directive';
-import { ShownRowsScroll } from '../core/components/shown-rows-scroll.directive';
+import { RowWindowComponent } from '../core/components/row-window.component';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { PlatformInfo } from '../core/platform/platform-info';
@@ -64,10 +61,7 @@ const MEASURE_AVERAGES_KEY = 'AI313';
     IonIcon,
     IonTitle,
     IonToolbar,
-    IonContentScrollable,
-    CdkVirtualScrollViewport,
-    ShownRowsScroll,
-    CdkVirtualForOf,
+    RowWindowComponent,
     NgTemplateOutlet,
     TranslatePipe,
     MomentPipe,
@@ -113,7 +107,6 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   private userMeasNeuroChange?: Subscription;
   private backButtonSubscription?: Subscription;
   private sliderElement?: SwiperContainer;
-  private readonly listViewports = viewChildren(CdkVirtualScrollViewport);
 
   // The slider comes and goes with the history, so it is started whenever it appears, once it
   // is in the document (the slider element cannot start before).
@@ -175,10 +168,6 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
     const shown = this.sliderElement?.swiper?.activeIndex ?? 0;
     if (shown === this.activeSlide()) return;
     this.activeSlide.set(shown);
-    // A hidden list cannot measure where it sits; the one just shown draws the rows in view.
-    afterNextRender(() => this.listViewports().forEach((viewport) => viewport.checkViewportSize()), {
-      injector: this.injector,
-    });
   }
 
   getAgeFromBirthDay(birth: Date): string {

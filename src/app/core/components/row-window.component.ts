@@ -1,0 +1,159 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EmbeddedViewRef,
+  TemplateRef,
+  ViewContainerRef,
+  afterNextRender,
+  afterRenderEffect,
+  booleanAttribute,
+  contentChild,
+  inject,
+  input,
+  numberAttribute,
+  viewChild,
+} from '@angular/core';
+
+/** What a row's template gets: its record, the record's place in the list and the list's length. */
+export interface RowContext<T> {
+  $implicit: T;
+  index: number;
+  count: number;
+}
+
+interface ScrollableContent extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+/** How long the rows wait, once a scroll has stopped, before they are put back in order. */
+const SETTLE_MS = 150;
+
+/**
+ * A long list of rows of one height, drawn only near the view of the `ion-content` around it.
+ * It keeps a fixed ring of rows, each placed on its own: a scrolled frame gives only the rows that
+ * left the view their new records and places them anew, without moving any in the document, which
+ * would restyle them. Once the scroll stops, the rows are put back in the document in their
+ * records' order, the order a screen reader or the keyboard follows. While hidden, the list leaves
+ * its rows as they are; shown again, it draws the ones where the scroller is.
+ */
+@Component({
+  selector: 'app-row-window',
+  template: '<ng-container #rows />',
+  styles: ':host { display: block; position: relative; }',
+  host: { '[style.height.px]': 'items().length * rowHeight()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RowWindowComponent<T> {
+  readonly items = input.required<readonly T[]>();
+  readonly rowHeight = input.required({ transform: numberAttribute });
+  /** How far beyond each edge of the view rows are drawn, so a fast scroll does not show blank. */
+  readonly bufferPx = input(300, { transform: numberAttribute });
+  readonly shown = input(true, { transform: booleanAttribute });
+
+  private readonly rowTemplate = contentChild.required<TemplateRef<RowContext<T>>>(TemplateRef);
+  private readonly container = viewChild.required('rows', { read: ViewContainerRef });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  /** The ring: record `index` is drawn by row `index % rows.length`. */
+  private readonly rows: EmbeddedViewRef<RowContext<T>>[] = [];
+  private scroller?: HTMLElement;
+  private settling?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    // A hidden list is drawn once, from its top, so that showing it has rows ready.
+    const redraw = () => {
+      if (this.shown() || this.rows.length === 0) this.draw();
+    };
+    afterNextRender(() => {
+      const content = this.host.closest<ScrollableContent>('ion-content');
+      void content?.getScrollElement().then((scroller) => {
+        this.scroller = scroller;
+        scroller.addEventListener('scroll', redraw, { passive: true });
+        redraw();
+      });
+    });
+    addEventListener('resize', redraw);
+    inject(DestroyRef).onDestroy(() => {
+      this.scroller?.removeEventListener('scroll', redraw);
+      removeEventListener('resize', redraw);
+      clearTimeout(this.settling);
+    });
+    afterRenderEffect(() => {
+      this.items();
+      this.rowHeight();
+      this.bufferPx();
+      redraw();
+    });
+  }
+
+  private draw(): void {
+    const items = this.items();
+    const height = this.rowHeight();
+    const buffer = this.bufferPx();
+    // Before the scroller is known the list is drawn from its top, as the screen opens on it.
+    const viewTop = this.scroller?.getBoundingClientRect().top ?? 0;
+    const viewHeight = this.scroller?.clientHeight || innerHeight;
+    const scrolledPast = this.shown() ? viewTop - this.host.getBoundingClientRect().top : 0;
+
+    const wanted = Math.min(items.length, Math.ceil((viewHeight + 2 * buffer) / height) + 1);
+    const first = Math.max(0, Math.min(Math.floor((scrolledPast - buffer) / height), items.length - wanted));
+    this.keepRows(wanted);
+
+    let moved = false;
+    for (let index = first; index < first + wanted; index++) {
+      const row = this.rows[index % wanted];
+      const context = row.context;
+      if (context.index === index && context.$implicit === items[index] && context.count === items.length) {
+        continue;
+      }
+      moved ||= context.index !== index;
+      context.index = index;
+      context.$implicit = items[index];
+      context.count = items.length;
+      row.detectChanges();
+      rowElement(row).style.transform = `translateY(${index * height}px)`;
+    }
+    if (moved) {
+      clearTimeout(this.settling);
+      this.settling = setTimeout(() => this.putInOrder(), SETTLE_MS);
+    }
+  }
+
+  /** Adds or drops rows at the end so that as many as `wanted` are drawn. */
+  private keepRows(wanted: number): void {
+    const container = this.container();
+    while (this.rows.length > wanted) this.rows.pop()!.destroy();
+    while (this.rows.length < wanted) {
+      const row = container.createEmbeddedView(this.rowTemplate(), {
+        $implicit: undefined as T,
+        index: -1,
+        count: 0,
+      });
+      Object.assign(rowElement(row).style, {
+        position: 'absolute',
+        top: '0',
+        left: '0',
+        right: '0',
+        height: `${this.rowHeight()}px`,
+        contain: 'size layout style',
+      });
+      this.rows.push(row);
+    }
+  }
+
+  /** Puts the rows in the document in their records' order, for whatever reads them in that order. */
+  private putInOrder(): void {
+    const container = this.container();
+    [...this.rows]
+      .sort((a, b) => a.context.index - b.context.index)
+      .forEach((row, place) => {
+        if (container.indexOf(row) !== place) container.move(row, place);
+      });
+  }
+}
+
+function rowElement(row: EmbeddedViewRef<unknown>): HTMLElement {
+  return row.rootNodes.find((node): node is HTMLElement => node instanceof HTMLElement)!;
+}
