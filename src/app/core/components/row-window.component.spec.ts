@@ -11,7 +11,9 @@ const VIEW = 560;
   template: `<ion-content>
     <app-row-window [items]="items()" rowHeight="56" bufferPx="300" [shown]="shown()">
       <ng-template let-record let-index="index" let-count="count">
-        <div class="row">{{ record }} {{ index }}/{{ count }}</div>
+        <div class="row">
+          <button type="button">{{ record }} {{ index }}/{{ count }}</button>
+        </div>
       </ng-template>
     </app-row-window>
   </ion-content>`,
@@ -84,6 +86,23 @@ describe('RowWindowComponent', () => {
     await settle();
     const order = rows().map(shows);
     expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('puts the rows back in order around the row that holds the focus, which keeps it', async () => {
+    const { rows, shows, scrollTo } = await setUp();
+    scrollTo(100 * ROW);
+    await settle();
+    const focused = rows()
+      .find((row) => shows(row) === 105)!
+      .querySelector('button')!;
+    focused.focus();
+
+    scrollTo(110 * ROW);
+    expect(rows().map(shows)).not.toEqual([...rows().map(shows)].sort((a, b) => a - b));
+    await settle();
+    const order = rows().map(shows);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(document.activeElement).toBe(focused);
   });
 
   it('leaves a hidden list as it is, and draws it where the scroller is once shown', async () => {

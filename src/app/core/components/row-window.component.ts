@@ -23,6 +23,8 @@ export interface RowContext<T> {
   count: number;
 }
 
+type Row<T> = EmbeddedViewRef<RowContext<T>>;
+
 interface ScrollableContent extends HTMLElement {
   getScrollElement(): Promise<HTMLElement>;
 }
@@ -57,7 +59,7 @@ export class RowWindowComponent<T> {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** The ring: record `index` is drawn by row `index % rows.length`. */
-  private readonly rows: EmbeddedViewRef<RowContext<T>>[] = [];
+  private readonly rows: Row<T>[] = [];
   private scroller?: HTMLElement;
   private settling?: ReturnType<typeof setTimeout>;
 
@@ -143,14 +145,29 @@ export class RowWindowComponent<T> {
     }
   }
 
-  /** Puts the rows in the document in their records' order, for whatever reads them in that order. */
+  /**
+   * Puts the rows in the document in their records' order, for whatever reads them in that order.
+   * The row holding the focus stays where it is (moving it would drop the focus): the others are
+   * placed around it.
+   */
   private putInOrder(): void {
     const container = this.container();
-    [...this.rows]
-      .sort((a, b) => a.context.index - b.context.index)
-      .forEach((row, place) => {
-        if (container.indexOf(row) !== place) container.move(row, place);
-      });
+    const order = [...this.rows].sort((a, b) => a.context.index - b.context.index);
+    const focused = order.findIndex((row) => rowElement(row).contains(document.activeElement));
+    const anchor = Math.max(focused, 0);
+    // A view's new index counts the others only: it is first taken out, then put back.
+    const putNextTo = (row: Row<T>, beside: Row<T>, after: boolean) => {
+      const from = container.indexOf(row);
+      const to = container.indexOf(beside) + (after ? 1 : 0);
+      const place = from < to ? to - 1 : to;
+      if (place !== from) container.move(row, place);
+    };
+    for (let place = anchor - 1; place >= 0; place--) {
+      putNextTo(order[place], order[place + 1], false);
+    }
+    for (let place = anchor + 1; place < order.length; place++) {
+      putNextTo(order[place], order[place - 1], true);
+    }
   }
 }
 
