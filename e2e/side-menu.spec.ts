@@ -143,21 +143,27 @@ test.describe('a stored news answer of the wrong shape', () => {
     news: [{ social_news_seq: 1, social_seq: 1, news_cont: 'news', reg_dt: '20261220000000' }],
   };
 
-  /** A start whose stored news answer is wrong; the server then refuses the news when asked. */
-  async function startWithWrongNews(page: Page, { refused = false } = {}): Promise<void> {
+  /**
+   * A start whose stored news answer is wrong; the server then refuses the news when asked. Gives
+   * how many times the news were asked for before it (the starts before may have asked twice, when
+   * one was left before its answer came).
+   */
+  async function startWithWrongNews(page: Page, { refused = false } = {}): Promise<number> {
     await openHome(page);
     await waitForStored(page, 'AI043');
     await storeValue(page, 'AI043', WRONG);
     if (refused) await standIns.fault({ code: 'AI043', kind: 'refuse', resultCode: 'M3001' });
+    const asked = (await standIns.requests('AI043')).length;
     await page.reload();
+    return asked;
   }
 
   test('is fetched again and the news shows', async ({ page }) => {
-    await startWithWrongNews(page);
+    const asked = await startWithWrongNews(page);
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await openMenu(page);
     await expect(page.locator('ion-menu .news-item').first()).toBeVisible();
-    expect((await standIns.requests('AI043')).length).toBe(2);
+    expect((await standIns.requests('AI043')).length).toBe(asked + 1);
   });
 
   test('leaves the menu and the sign-in working when the server gives none', async ({ page }) => {
