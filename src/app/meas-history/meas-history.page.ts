@@ -29,6 +29,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp } from 'ionicons/icons';
 
+import { RowOf } from '../core/components/row-of.directive';
 import { RowWindowComponent } from '../core/components/row-window.component';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
@@ -62,6 +63,7 @@ const MEASURE_AVERAGES_KEY = 'AI313';
     IonTitle,
     IonToolbar,
     RowWindowComponent,
+    RowOf,
     NgTemplateOutlet,
     TranslatePipe,
     MomentPipe,

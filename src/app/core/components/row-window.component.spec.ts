@@ -1,16 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { RowOf } from './row-of.directive';
 import { RowWindowComponent } from './row-window.component';
 
 const ROW = 56;
 const VIEW = 560;
 
 @Component({
-  imports: [RowWindowComponent],
+  imports: [RowWindowComponent, RowOf],
   template: `<ion-content>
-    <app-row-window [items]="items()" rowHeight="56" bufferPx="300" [shown]="shown()">
-      <ng-template let-record let-index="index" let-count="count">
+    <app-row-window rowHeight="56" bufferPx="300" [shown]="shown()">
+      <ng-template [appRowOf]="items()" let-record let-index="index" let-count="count">
         <div class="row">
           <button type="button">{{ record }} {{ index }}/{{ count }}</button>
         </div>

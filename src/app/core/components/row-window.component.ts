@@ -4,11 +4,11 @@ import {
   DestroyRef,
   ElementRef,
   EmbeddedViewRef,
-  TemplateRef,
   ViewContainerRef,
   afterNextRender,
   afterRenderEffect,
   booleanAttribute,
+  computed,
   contentChild,
   inject,
   input,
@@ -16,12 +16,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-/** What a row's template gets: its record, the record's place in the list and the list's length. */
-export interface RowContext<T> {
-  $implicit: T;
-  index: number;
-  count: number;
-}
+import { RowContext, RowOf } from './row-of.directive';
 
 type Row<T> = EmbeddedViewRef<RowContext<T>>;
 
@@ -33,12 +28,13 @@ interface ScrollableContent extends HTMLElement {
 const SETTLE_MS = 150;
 
 /**
- * A long list of rows of one height, drawn only near the view of the `ion-content` around it.
- * It keeps a fixed ring of rows, each placed on its own: a scrolled frame gives only the rows that
- * left the view their new records and places them anew, without moving any in the document, which
- * would restyle them. Once the scroll stops, the rows are put back in the document in their
- * records' order, the order a screen reader or the keyboard follows. While hidden, the list leaves
- * its rows as they are; shown again, it draws the ones where the scroller is.
+ * A long list of rows of one height, drawn from the `ng-template` of its records (`appRowOf`) only
+ * near the view of the `ion-content` around it. It keeps a fixed ring of rows, each placed on its
+ * own: a scrolled frame gives only the rows that left the view their new records and places them
+ * anew, without moving any in the document, which would restyle them. Once the scroll stops, the
+ * rows are put back in the document in their records' order, the order a screen reader or the
+ * keyboard follows. While hidden, the list leaves its rows as they are; shown again, it draws the
+ * ones where the scroller is.
  */
 @Component({
   selector: 'app-row-window',
@@ -48,13 +44,13 @@ const SETTLE_MS = 150;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RowWindowComponent<T> {
-  readonly items = input.required<readonly T[]>();
   readonly rowHeight = input.required({ transform: numberAttribute });
   /** How far beyond each edge of the view rows are drawn, so a fast scroll does not show blank. */
   readonly bufferPx = input(300, { transform: numberAttribute });
   readonly shown = input(true, { transform: booleanAttribute });
 
-  private readonly rowTemplate = contentChild.required<TemplateRef<RowContext<T>>>(TemplateRef);
+  private readonly row = contentChild.required<RowOf<T>>(RowOf);
+  protected readonly items = computed(() => this.row().appRowOf());
   private readonly container = viewChild.required('rows', { read: ViewContainerRef });
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -128,7 +124,7 @@ export class RowWindowComponent<T> {
     const container = this.container();
     while (this.rows.length > wanted) this.rows.pop()!.destroy();
     while (this.rows.length < wanted) {
-      const row = container.createEmbeddedView(this.rowTemplate(), {
+      const row = container.createEmbeddedView(this.row().template, {
         $implicit: undefined as T,
         index: -1,
         count: 0,
