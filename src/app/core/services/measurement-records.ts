@@ -1,14 +1,7 @@
+import { yieldToBrowser } from './yield-to-browser';
+
 /** Longest stretch spent making records before the browser gets the thread back, ms. */
 const SLICE_MS = 8;
-
-interface Scheduler {
-  yield?: () => Promise<void>;
-}
-
-function yieldToBrowser(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
-  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve));
-}
 
 /**
  * Makes a record of every row, in slices of a few milliseconds, so that a history of thousands

@@ -473,6 +473,23 @@ describe('UserService', () => {
       expect(await storage.get('userMeasPulse')).toBeNull();
     });
 
+    it('keeps nothing of a user who signs out once their answer is stored, before its list is', async () => {
+      const { service, streams } = await signedInStart();
+      const set = storage.set.bind(storage);
+      vi.spyOn(storage, 'set').mockImplementation(async (key, value) => {
+        const stored = await set(key, value);
+        if (key === 'AI311') await service.logOut();
+        return stored;
+      });
+
+      await (await api.next('AI311')).answer({ list: [PULSE_ROW] });
+      await storage.settled();
+
+      expect(storage.writes).toContain('stored AI311');
+      expect(streams.pulses.flat()).toEqual([]);
+      for (const key of ['userMeasPulse', 'AI311']) expect(await storage.get(key)).toBeNull();
+    });
+
     it('drops the answer of a sync started without an id right before a sign-out', async () => {
       const { service, streams } = await signedInStart();
       (await api.next('AI311')).answer({ list: [] });

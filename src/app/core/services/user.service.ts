@@ -17,6 +17,7 @@ import { ApiService } from './api.service';
 import { AppStorage } from './app-storage.service';
 import { ContentsService } from './contents.service';
 import { indexByRegDt, makeRecords } from './measurement-records';
+import { yieldToBrowser } from './yield-to-browser';
 
 interface MeasAnswer {
   list?: unknown;
@@ -277,11 +278,13 @@ export class UserService {
         if (session !== this.session || !answer) return;
         const list = answer.list == null ? undefined : recordsOf(answer.list);
         if (answer.list != null && !list) return;
-        // Both issued at once, so that a sign-out from here on removes them after they are written.
-        const [, stored] = await Promise.all([
-          this.storage.set(answerKey, answer),
-          list ? this.storage.set(listKey, list) : this.storage.remove(listKey).then(() => undefined),
-        ]);
+        // Storing copies the whole answer, and a long history's is large: the parse, the answer and
+        // its list each get a task of their own. A sign-out removes what was issued before it.
+        await yieldToBrowser();
+        if (session !== this.session) return;
+        await this.storage.set(answerKey, answer);
+        if (session !== this.session) return;
+        const stored = list ? await this.storage.set(listKey, list) : await this.storage.remove(listKey);
         if (session !== this.session) return;
         const records = stored ? await makeRecords(stored, kind.make) : undefined;
         if (session === this.session) kind.publish(records);
