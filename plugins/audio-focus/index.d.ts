@@ -1,28 +1,37 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-/**
- * How the app's audio focus changed: lost for good ("loss", another player took over), lost for a
- * while ("transientLoss": a call, or another app's short sound), lost for a while with the app's
- * sound lowered by the system ("transientLossCanDuck"), or back ("gain").
- */
-export type AudioFocusChange = 'gain' | 'loss' | 'transientLoss' | 'transientLossCanDuck';
+/** Android 12 and later: the audio mode, which a call switches to "ringtone" and "inCall". */
+export type AudioMode =
+  | 'normal'
+  | 'ringtone'
+  | 'inCall'
+  | 'inCommunication'
+  | 'callScreening'
+  | 'callRedirect'
+  | 'communicationRedirect';
 
-export interface AudioFocusChangeEvent {
-  focus: AudioFocusChange;
-}
+/** Android below 12: the telephony call state. */
+export type TelephonyCallState = 'idle' | 'ringing' | 'offhook';
 
-/** What the platform answered to a focus request; "delayed" focus arrives later as a "gain". */
-export type AudioFocusRequestResult = 'granted' | 'delayed' | 'failed';
+/** iOS: an interruption of the app's audio session (a call, an alarm) began or ended. */
+export type AudioSessionInterruption = 'began' | 'ended';
+
+/** What the system said about calls, in its own terms. */
+export type CallSignal =
+  | { source: 'audioMode'; value: AudioMode }
+  | { source: 'telephony'; value: TelephonyCallState }
+  | { source: 'audioSession'; value: AudioSessionInterruption };
 
 export interface AudioFocusPlugin {
-  /** Asks for the audio focus of media playback; asking again while it is held changes nothing. */
-  requestFocus(): Promise<{ result: AudioFocusRequestResult }>;
-  /** Gives the focus back; no further changes are reported until it is asked for again. */
-  abandonFocus(): Promise<void>;
-  addListener(
-    eventName: 'audioFocusChange',
-    listener: (event: AudioFocusChangeEvent) => void,
-  ): Promise<PluginListenerHandle>;
+  /**
+   * Starts the reports of call signals and answers with the signal as it stands now, which is not
+   * reported itself. Asking again while watching changes nothing. The app's audio focus and its
+   * own playback are left alone.
+   */
+  watchCalls(): Promise<CallSignal>;
+  /** Ends the reports until the next `watchCalls`. */
+  unwatchCalls(): Promise<void>;
+  addListener(eventName: 'callSignal', listener: (signal: CallSignal) => void): Promise<PluginListenerHandle>;
   removeAllListeners(): Promise<void>;
 }
 

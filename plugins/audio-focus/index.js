@@ -1,4 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
 
-// Android only: elsewhere each call rejects as not implemented.
+// Android and iOS only: elsewhere each call rejects as not implemented.
 export const AudioFocus = registerPlugin('AudioFocus');

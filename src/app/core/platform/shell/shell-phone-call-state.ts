@@ -1,50 +1,70 @@
 import { Injectable, inject } from '@angular/core';
-import { AudioSession, InterruptionTypes } from '@capgo/capacitor-audio-session';
-import { AudioFocus, AudioFocusChange } from '@kelvora/capacitor-audio-focus';
+import { AudioFocus, CallSignal } from '@kelvora/capacitor-audio-focus';
 import { Observable, share } from 'rxjs';
 
 import { CallState, PhoneCallState } from '../phone-call-state';
 import { PlatformInfo } from '../platform-info';
 
-// The typings give the listener the type itself; the iOS side sends it as the member `type`.
-type InterruptionEvent = InterruptionTypes | { type: InterruptionTypes };
+type SignalValues = { [S in CallSignal['source']]: Extract<CallSignal, { source: S }>['value'] };
 
-const CALL_STATE = new Map<unknown, CallState>([
-  [InterruptionTypes.BEGAN, 'ringing'],
-  [InterruptionTypes.ENDED, 'idle'],
-]);
+/** Each system's call signal in the app's terms. */
+export const CALL_STATE_OF: { [S in CallSignal['source']]: Record<SignalValues[S], CallState> } = {
+  // Android 12 and later
+  audioMode: {
+    normal: 'idle',
+    ringtone: 'ringing',
+    callScreening: 'ringing',
+    inCall: 'offhook',
+    inCommunication: 'offhook',
+    callRedirect: 'offhook',
+    communicationRedirect: 'offhook',
+  },
+  // Android below 12
+  telephony: { idle: 'idle', ringing: 'ringing', offhook: 'offhook' },
+  // iOS
+  audioSession: { began: 'ringing', ended: 'idle' },
+};
 
-// A lowered volume for another app's short sound is no reason to pause.
-const FOCUS_LOST = new Set<AudioFocusChange>(['loss', 'transientLoss']);
+export function callStateOf(signal: CallSignal): CallState | undefined {
+  return (CALL_STATE_OF[signal.source] as Record<string, CallState> | undefined)?.[signal.value];
+}
 
 /**
- * On iOS a call (or another interruption of the audio session) begins as "ringing" and ends as
- * "idle". On Android the app holds the audio focus while anyone listens: its loss to a call or
- * another player is "ringing", its return "idle".
+ * The project's own plugin reports what the system says about calls: the audio mode (Android 12
+ * and later), the telephony call state (older Android), the audio session's interruptions (iOS).
+ * Only changes are passed on: the state at the start, or one said twice, is no call, so an "idle"
+ * never comes without a call before it. The app's audio focus and playback are left alone.
  */
 @Injectable()
 export class ShellPhoneCallState extends PhoneCallState {
   private readonly platform = inject(PlatformInfo);
 
-  /** One focus hold and one native listener, however many screens listen. */
-  private readonly focusCallStates = new Observable<CallState>((subscriber) => {
-    // Only the return of a focus lost as "ringing" ends the call: a gain after a lowered volume
-    // or a delayed request would otherwise resume what the user paused.
-    let interrupted = false;
-    const handle = AudioFocus.addListener('audioFocusChange', ({ focus }) => {
-      if (focus === 'gain' && interrupted) {
-        interrupted = false;
-        subscriber.next('idle');
-      } else if (FOCUS_LOST.has(focus) && !interrupted) {
-        interrupted = true;
-        subscriber.next('ringing');
-      }
-    });
-    // A refused request leaves nothing to report; the player plays on as without calls.
-    const held = handle.then(() => AudioFocus.requestFocus()).catch(() => undefined);
+  /** One native watch, however many screens listen. */
+  private readonly states = new Observable<CallState>((subscriber) => {
+    let last: CallState | undefined;
+    // Signals that come before the state at the start is known are held back until it is.
+    let early: CallSignal[] | undefined = [];
+    const pass = (signal: CallSignal) => {
+      const state = callStateOf(signal);
+      if (!state || state === last) return;
+      last = state;
+      subscriber.next(state);
+    };
+    const handle = AudioFocus.addListener('callSignal', (signal) =>
+      early ? early.push(signal) : pass(signal),
+    );
+    // A watch that fails leaves nothing to report: the player plays on as without calls.
+    const watch = handle
+      .then(() => AudioFocus.watchCalls())
+      .then((current) => {
+        last = callStateOf(current) ?? 'idle';
+        early?.forEach(pass);
+        early = undefined;
+      })
+      .catch(() => undefined);
     return () => {
       handle.then((listener) => listener.remove()).catch(() => undefined);
-      held.then(() => AudioFocus.abandonFocus()).catch(() => undefined);
+      watch.then(() => AudioFocus.unwatchCalls()).catch(() => undefined);
     };
   }).pipe(share());
 
@@ -53,16 +73,6 @@ export class ShellPhoneCallState extends PhoneCallState {
   }
 
   changes(): Observable<CallState> {
-    return this.platform.is('android') ? this.focusCallStates : this.interruptions();
-  }
-
-  private interruptions(): Observable<CallState> {
-    return new Observable<CallState>((subscriber) => {
-      const handle = AudioSession.addListener('interruption', (event: InterruptionEvent) => {
-        const state = CALL_STATE.get(typeof event === 'string' ? event : event?.type);
-        if (state) subscriber.next(state);
-      });
-      return () => void handle.then((listener) => listener.remove());
-    });
+    return this.states;
   }
 }

@@ -1,10 +1,10 @@
 package com.kelvora.plugins.audiofocus;
 
 import android.content.Context;
-import android.media.AudioAttributes;
-import android.media.AudioFocusRequest;
 import android.media.AudioManager;
 import android.os.Build;
+import android.telephony.PhoneStateListener;
+import android.telephony.TelephonyManager;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -12,114 +12,138 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
- * Holds the audio focus of media playback for the web view's player and tells the web side when
- * the focus is lost and regained. A call takes the focus for its ringing and talking, so no phone
- * state permission is needed to pause for it.
+ * Tells the web side when a call rings, is taken and ends, without touching the audio focus, which
+ * stays with the web view's own player. From Android 12 on the audio mode tells it; below, the
+ * telephony call state. Neither needs a permission for the state alone (the call state does from
+ * Android 12 on, hence the audio mode there).
  */
 @CapacitorPlugin(name = "AudioFocus")
 public class AudioFocusPlugin extends Plugin {
 
-    static final String FOCUS_CHANGE = "audioFocusChange";
-
-    private final AudioManager.OnAudioFocusChangeListener focusListener = this::reportFocusChange;
+    static final String CALL_SIGNAL = "callSignal";
+    static final String AUDIO_MODE = "audioMode";
+    static final String TELEPHONY = "telephony";
 
     private AudioManager audioManager;
-    /** Kept from the first request: abandoning needs the same request object. */
-    private AudioFocusRequest focusRequest;
+    private TelephonyManager telephonyManager;
+    private AudioManager.OnModeChangedListener modeListener;
+    private PhoneStateListener callStateListener;
+    private boolean watching;
 
     @Override
     public void load() {
         audioManager = (AudioManager) getContext().getSystemService(Context.AUDIO_SERVICE);
+        telephonyManager = (TelephonyManager) getContext().getSystemService(Context.TELEPHONY_SERVICE);
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+            modeListener = (mode) -> report(AUDIO_MODE, describeAudioMode(mode));
+        } else {
+            // Made here, on the main thread, whose looper then delivers its reports.
+            callStateListener = new CallStateListener();
+        }
+    }
+
+    /** Starts the reports and answers with the signal as it stands, which is not reported itself. */
+    @PluginMethod
+    public void watchCalls(PluginCall call) {
+        start();
+        call.resolve(current());
     }
 
     @PluginMethod
-    public void requestFocus(PluginCall call) {
-        int answer = request();
-        JSObject result = new JSObject();
-        result.put("result", describeRequestAnswer(answer));
-        call.resolve(result);
-    }
-
-    @PluginMethod
-    public void abandonFocus(PluginCall call) {
-        abandon();
+    public void unwatchCalls(PluginCall call) {
+        stop();
         call.resolve();
     }
 
     @Override
     protected void handleOnDestroy() {
-        abandon();
+        stop();
     }
 
-    private synchronized int request() {
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
-            if (focusRequest == null) {
-                AudioAttributes attributes = new AudioAttributes.Builder()
-                    .setUsage(AudioAttributes.USAGE_MEDIA)
-                    .setContentType(AudioAttributes.CONTENT_TYPE_MUSIC)
-                    .build();
-                // Delayed gain: asked for during a call, the focus (and its reports) follow once the call ends.
-                focusRequest = new AudioFocusRequest.Builder(AudioManager.AUDIOFOCUS_GAIN)
-                    .setAudioAttributes(attributes)
-                    .setAcceptsDelayedFocusGain(true)
-                    .setOnAudioFocusChangeListener(focusListener)
-                    .build();
-            }
-            return audioManager.requestAudioFocus(focusRequest);
+    private synchronized void start() {
+        if (watching) return;
+        if (modeListener != null) {
+            audioManager.addOnModeChangedListener(getContext().getMainExecutor(), modeListener);
+        } else if (telephonyManager != null) {
+            listenToCallState(PhoneStateListener.LISTEN_CALL_STATE);
         }
-        return requestBeforeOreo();
+        watching = true;
     }
 
-    private synchronized void abandon() {
-        if (audioManager == null) return;
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
-            if (focusRequest != null) audioManager.abandonAudioFocusRequest(focusRequest);
-            return;
+    private synchronized void stop() {
+        if (!watching) return;
+        if (modeListener != null) {
+            audioManager.removeOnModeChangedListener(modeListener);
+        } else if (telephonyManager != null) {
+            listenToCallState(PhoneStateListener.LISTEN_NONE);
         }
-        abandonBeforeOreo();
+        watching = false;
     }
 
     @SuppressWarnings("deprecation")
-    private int requestBeforeOreo() {
-        return audioManager.requestAudioFocus(focusListener, AudioManager.STREAM_MUSIC, AudioManager.AUDIOFOCUS_GAIN);
+    private void listenToCallState(int events) {
+        telephonyManager.listen(callStateListener, events);
     }
 
     @SuppressWarnings("deprecation")
-    private void abandonBeforeOreo() {
-        audioManager.abandonAudioFocus(focusListener);
+    private JSObject current() {
+        if (modeListener != null || telephonyManager == null) {
+            return signal(AUDIO_MODE, describeAudioMode(audioManager.getMode()));
+        }
+        return signal(TELEPHONY, describeCallState(telephonyManager.getCallState()));
     }
 
-    private void reportFocusChange(int change) {
-        String focus = describeFocusChange(change);
-        if (focus == null) return;
-        JSObject event = new JSObject();
-        event.put("focus", focus);
-        notifyListeners(FOCUS_CHANGE, event);
+    private void report(String source, String value) {
+        if (value != null) notifyListeners(CALL_SIGNAL, signal(source, value));
     }
 
-    static String describeFocusChange(int change) {
-        switch (change) {
-            case AudioManager.AUDIOFOCUS_GAIN:
-                return "gain";
-            case AudioManager.AUDIOFOCUS_LOSS:
-                return "loss";
-            case AudioManager.AUDIOFOCUS_LOSS_TRANSIENT:
-                return "transientLoss";
-            case AudioManager.AUDIOFOCUS_LOSS_TRANSIENT_CAN_DUCK:
-                return "transientLossCanDuck";
+    private static JSObject signal(String source, String value) {
+        JSObject signal = new JSObject();
+        signal.put("source", source);
+        signal.put("value", value);
+        return signal;
+    }
+
+    static String describeAudioMode(int mode) {
+        switch (mode) {
+            case AudioManager.MODE_NORMAL:
+                return "normal";
+            case AudioManager.MODE_RINGTONE:
+                return "ringtone";
+            case AudioManager.MODE_IN_CALL:
+                return "inCall";
+            case AudioManager.MODE_IN_COMMUNICATION:
+                return "inCommunication";
+            case AudioManager.MODE_CALL_SCREENING:
+                return "callScreening";
+            case AudioManager.MODE_CALL_REDIRECT:
+                return "callRedirect";
+            case AudioManager.MODE_COMMUNICATION_REDIRECT:
+                return "communicationRedirect";
             default:
                 return null;
         }
     }
 
-    static String describeRequestAnswer(int answer) {
-        switch (answer) {
-            case AudioManager.AUDIOFOCUS_REQUEST_GRANTED:
-                return "granted";
-            case AudioManager.AUDIOFOCUS_REQUEST_DELAYED:
-                return "delayed";
+    static String describeCallState(int state) {
+        switch (state) {
+            case TelephonyManager.CALL_STATE_IDLE:
+                return "idle";
+            case TelephonyManager.CALL_STATE_RINGING:
+                return "ringing";
+            case TelephonyManager.CALL_STATE_OFFHOOK:
+                return "offhook";
             default:
-                return "failed";
+                return null;
+        }
+    }
+
+    @SuppressWarnings("deprecation")
+    private final class CallStateListener extends PhoneStateListener {
+
+        @Override
+        public void onCallStateChanged(int state, String phoneNumber) {
+            report(TELEPHONY, describeCallState(state));
         }
     }
 }

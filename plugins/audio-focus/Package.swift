@@ -1,0 +1,24 @@
+// swift-tools-version: 5.9
+import PackageDescription
+
+let package = Package(
+    name: "KelvoraCapacitorAudioFocus",
+    platforms: [.iOS(.v15)],
+    products: [
+        .library(
+            name: "KelvoraCapacitorAudioFocus",
+            targets: ["AudioFocusPlugin"])
+    ],
+    dependencies: [
+        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", from: "8.0.0")
+    ],
+    targets: [
+        .target(
+            name: "AudioFocusPlugin",
+            dependencies: [
+                .product(name: "Capacitor", package: "capacitor-swift-pm"),
+                .product(name: "Cordova", package: "capacitor-swift-pm")
+            ],
+            path: "ios/Sources/AudioFocusPlugin")
+    ]
+)
