@@ -1,27 +1,41 @@
-import { Injectable, inject } from '@angular/core';
-import { ForegroundService, Importance } from '@capawesome-team/capacitor-android-foreground-service';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 
-import { i18nKey } from '../../i18n-key';
 import { BackgroundMode, BackgroundModeOptions } from '../background-mode';
+import { PhoneCallState } from '../phone-call-state';
+import { PlaybackService } from './playback-service';
 
-const NOTIFICATION_ID = 1;
-const CHANNEL_ID = 'playback';
+/** How long the service outlives the music: long enough for the next track, or the resumption after a call. */
+export const SERVICE_GRACE_MS = 10_000;
 
 /**
- * Playback goes on in the background while an Android foreground service of the media-playback
- * type runs; its notification shows the options. Failures are dropped: the app then plays in the
- * foreground only.
+ * While enabled, playback goes on in the background as long as the web view's music plays, or a
+ * call holds it paused: the service (and its wake lock) then stops a short while after the music
+ * does, and starts again when the music plays again in the foreground.
  */
 @Injectable()
 export class ShellBackgroundMode extends BackgroundMode {
-  private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
+  private readonly calls = inject(PhoneCallState);
+  private readonly service = new PlaybackService(inject(TranslateService));
   private defaults?: BackgroundModeOptions;
   private options?: BackgroundModeOptions;
-  private channel?: Promise<void>;
-  // One chain, so that a disable given while a start is under way stops the started service.
-  private steps: Promise<void> = Promise.resolve();
+  private enabled = false;
+  private readonly playing = new Set<EventTarget>();
+  private inCall = false;
+  private callSubscription?: Subscription;
+  private stopTimer?: ReturnType<typeof setTimeout>;
+
+  private readonly mediaPlays = (event: Event) => {
+    this.playing.add(event.target!);
+    this.keep();
+  };
+
+  private readonly mediaStops = (event: Event) => {
+    this.playing.delete(event.target!);
+    this.stopSoon();
+  };
 
   setDefaults(options: BackgroundModeOptions): void {
     this.defaults = options;
@@ -31,58 +45,70 @@ export class ShellBackgroundMode extends BackgroundMode {
     this.options = options;
   }
 
+  /** Called at each track's set-up: starts the service, or updates the one that runs. */
   enable(): void {
-    this.then(() => this.start());
+    if (!this.enabled) this.watch();
+    this.enabled = true;
+    const options = this.currentOptions();
+    if (options) this.service.show(options);
+    this.stopSoon();
   }
 
   disable(): void {
-    this.then(() => ForegroundService.stopForegroundService());
+    if (!this.enabled) return;
+    this.enabled = false;
+    this.unwatch();
+    this.clearStopTimer();
+    this.service.stop();
   }
 
-  private then(step: () => Promise<void>): void {
-    this.steps = this.steps.then(step).catch(ignore);
+  private currentOptions(): BackgroundModeOptions | undefined {
+    return this.options ?? this.defaults;
   }
 
-  private async start(): Promise<void> {
-    const options = this.options ?? this.defaults;
-    if (!options) return;
-    await this.channelReady();
-    await ForegroundService.startForegroundService({
-      id: NOTIFICATION_ID,
-      title: options.title,
-      body: options.text,
-      smallIcon: options.icon,
-      notificationChannelId: CHANNEL_ID,
-      silent: true,
-    });
+  /** Music plays again: in the foreground, after a pause that outlasted the service. */
+  private keep(): void {
+    if (!this.enabled) return;
+    this.clearStopTimer();
+    const options = this.currentOptions();
+    if (options) this.service.start(options);
   }
 
-  /** The notification channel, and the notification permission asked for once where it is asked. */
-  private channelReady(): Promise<void> {
-    this.channel ??= this.createChannel().catch((failure: unknown) => {
-      this.channel = undefined;
-      throw failure;
-    });
-    return this.channel;
+  private stopSoon(): void {
+    if (!this.enabled || this.playing.size || this.inCall) return;
+    this.clearStopTimer();
+    this.stopTimer = setTimeout(() => {
+      this.stopTimer = undefined;
+      if (!this.playing.size && !this.inCall) this.service.stop();
+    }, SERVICE_GRACE_MS);
   }
 
-  private async createChannel(): Promise<void> {
-    if ((await ForegroundService.checkPermissions()).display === 'prompt') {
-      await ForegroundService.requestPermissions().catch(ignore);
+  private clearStopTimer(): void {
+    clearTimeout(this.stopTimer);
+    this.stopTimer = undefined;
+  }
+
+  // Media events do not bubble: they are caught on their way down.
+  private watch(): void {
+    this.document.addEventListener('play', this.mediaPlays, true);
+    this.document.addEventListener('pause', this.mediaStops, true);
+    this.document.addEventListener('ended', this.mediaStops, true);
+    if (this.calls.offered()) {
+      this.callSubscription = this.calls.changes().subscribe((state) => {
+        this.inCall = state !== 'idle';
+        if (this.inCall) this.clearStopTimer();
+        else this.stopSoon();
+      });
     }
-    const [name, description] = await Promise.all([
-      firstValueFrom(this.translate.get(i18nKey('PLAYBACK_CHANNEL_NAME'))),
-      firstValueFrom(this.translate.get(i18nKey('PLAYBACK_CHANNEL_DESCRIPTION'))),
-    ]);
-    await ForegroundService.createNotificationChannel({
-      id: CHANNEL_ID,
-      name: String(name),
-      description: String(description),
-      importance: Importance.Low,
-    });
   }
-}
 
-function ignore(): void {
-  // see the class comment
+  private unwatch(): void {
+    this.document.removeEventListener('play', this.mediaPlays, true);
+    this.document.removeEventListener('pause', this.mediaStops, true);
+    this.document.removeEventListener('ended', this.mediaStops, true);
+    this.callSubscription?.unsubscribe();
+    this.callSubscription = undefined;
+    this.inCall = false;
+    this.playing.clear();
+  }
 }
