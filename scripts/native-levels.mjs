@@ -58,7 +58,9 @@ export function levelProblems(app, plugins) {
       );
     }
     if (plugin.ios !== undefined && app.ios !== undefined && compareVersions(plugin.ios, app.ios) > 0) {
-      problems.push(`${plugin.name} needs iOS ${plugin.ios}; the Xcode project's deployment target is ${app.ios}`);
+      problems.push(
+        `${plugin.name} needs iOS ${plugin.ios}; the Xcode project's deployment target is ${app.ios}`,
+      );
     }
   }
   return problems;
@@ -92,7 +94,10 @@ export function installedPlugins(root) {
             )
           : undefined,
         ios: pkg.capacitor.ios
-          ? iosMinimum(read(join(folder, 'Package.swift')), podspecs.map((file) => read(join(folder, file))).join('\n'))
+          ? iosMinimum(
+              read(join(folder, 'Package.swift')),
+              podspecs.map((file) => read(join(folder, file))).join('\n'),
+            )
           : undefined,
       });
     }

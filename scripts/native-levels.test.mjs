@@ -5,14 +5,19 @@ import { fileURLToPath } from 'node:url';
 import { androidMinimum, appLevels, installedPlugins, iosMinimum, levelProblems } from './native-levels.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const PROJECT = (target) => `IPHONEOS_DEPLOYMENT_TARGET = ${target};\nIPHONEOS_DEPLOYMENT_TARGET = ${target};`;
+const PROJECT = (target) =>
+  `IPHONEOS_DEPLOYMENT_TARGET = ${target};\nIPHONEOS_DEPLOYMENT_TARGET = ${target};`;
 
 test('a plugin level is read from the Gradle default, a fixed value or the manifest, the highest winning', () => {
   for (const [gradle, manifest, level] of [
     ["minSdkVersion project.hasProperty('minSdkVersion') ? rootProject.ext.minSdkVersion : 26", '', 26],
     ['        minSdkVersion 23', '', 23],
     ['    minSdk = 28', '', 28],
-    ["minSdkVersion project.hasProperty('minSdkVersion') ? rootProject.ext.minSdkVersion : 24", '<uses-sdk android:minSdkVersion="29" />', 29],
+    [
+      "minSdkVersion project.hasProperty('minSdkVersion') ? rootProject.ext.minSdkVersion : 24",
+      '<uses-sdk android:minSdkVersion="29" />',
+      29,
+    ],
     ['minSdkVersion rootProject.ext.minSdkVersion', '', undefined],
   ]) {
     assert.equal(androidMinimum(gradle, manifest), level, gradle);

@@ -1,6 +1,6 @@
-// The whole check a newcomer and CI run: lint, types, data checks, unit tests, the sync of both
-// phone shells, the optimised build against the stand-ins and the browser tests. Stops at the
-// first failing step.
+// The whole check a newcomer and CI run: lint, types, data checks, the plugins' native levels, unit
+// tests, the sync of both phone shells (which must change no committed file), the optimised build
+// against the stand-ins and the browser tests. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -17,11 +17,15 @@ const steps = [
       'scripts/production-environment.test.mjs',
       'scripts/page-policy.test.mjs',
       'scripts/shell-settings.test.mjs',
+      'scripts/native-levels.test.mjs',
     ],
   ],
+  ['native levels', 'node', ['scripts/check-native-levels.mjs']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['stand-in server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']],
   ['phone shells', 'npm', ['run', '--silent', 'build:shells']],
+  // The sync must leave the committed native projects as they are: what it would change belongs in a commit.
+  ['phone shells as committed', 'git', ['diff', '--exit-code', '--', 'android', 'ios']],
   ['optimised build', 'npm', ['run', '--silent', 'build:e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
