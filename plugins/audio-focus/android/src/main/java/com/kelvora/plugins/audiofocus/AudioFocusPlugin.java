@@ -18,6 +18,7 @@ import com.getcapacitor.annotation.CapacitorPlugin;
  * Android 12 on, hence the audio mode there).
  */
 @CapacitorPlugin(name = "AudioFocus")
+@SuppressWarnings("deprecation") // the telephony listener, the only way below Android 12
 public class AudioFocusPlugin extends Plugin {
 
     static final String CALL_SIGNAL = "callSignal";
@@ -80,12 +81,10 @@ public class AudioFocusPlugin extends Plugin {
         watching = false;
     }
 
-    @SuppressWarnings("deprecation")
     private void listenToCallState(int events) {
         telephonyManager.listen(callStateListener, events);
     }
 
-    @SuppressWarnings("deprecation")
     private JSObject current() {
         if (modeListener != null || telephonyManager == null) {
             return signal(AUDIO_MODE, describeAudioMode(audioManager.getMode()));
@@ -138,7 +137,6 @@ public class AudioFocusPlugin extends Plugin {
         }
     }
 
-    @SuppressWarnings("deprecation")
     private final class CallStateListener extends PhoneStateListener {
 
         @Override
