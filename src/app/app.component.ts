@@ -16,6 +16,7 @@ import { AppControl } from './core/platform/app-control';
 import { SystemBars } from './core/platform/system-bars';
 import { webViewLanguageTag } from './core/platform/web-view-language';
 import { AlertService } from './core/services/alert.service';
+import { UnkeptNotice } from './core/services/unkept-notice';
 import { MenuDialogs, isShown } from './menu/menu-dialogs';
 import { SideMenuComponent } from './menu/side-menu.component';
 
@@ -47,6 +48,7 @@ export class AppComponent implements OnInit {
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
   constructor() {
+    inject(UnkeptNotice).start();
     void this.platform.ready().then(() => this.onPlatformReady());
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
       this.logEvent('page_view', { page: routePattern(event.url, this.router.config) });

@@ -5,6 +5,7 @@ import { providePlatform } from './platform/platform-providers';
 import { AlertService } from './services/alert.service';
 import { ApiService } from './services/api.service';
 import { ContentsService } from './services/contents.service';
+import { UnkeptNotice } from './services/unkept-notice';
 import { UserService } from './services/user.service';
 
 /**
@@ -18,6 +19,7 @@ export function provideCore(): (Provider | EnvironmentProviders)[] {
     UserService,
     ApiService,
     AlertService,
+    UnkeptNotice,
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...providePlatform(),
   ];

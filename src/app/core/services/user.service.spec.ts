@@ -10,7 +10,7 @@ import { UserMeasPulse } from '../domain/user-meas-pulse';
 import { AES256Crypto } from '../security/aes256-crypto';
 import { RecordingStorage } from '../testing/recording-storage';
 import { ScriptedApi } from '../testing/scripted-api';
-import { provideTestStorage } from '../testing/test-storage';
+import { FullPhone, provideTestStorage } from '../testing/test-storage';
 import { Timeline } from '../testing/timeline';
 import { ApiService } from './api.service';
 import { AppStorage } from './app-storage.service';
@@ -91,6 +91,7 @@ function watch(service: UserService, timeline: Timeline) {
 }
 
 describe('UserService', () => {
+  const phone = new FullPhone();
   let storage: RecordingStorage;
   let api: ScriptedApi;
   let timeline: Timeline;
@@ -98,13 +99,14 @@ describe('UserService', () => {
 
   beforeEach(() => {
     language = 'ko-KR';
+    phone.full = false;
     vi.spyOn(navigator, 'language', 'get').mockImplementation(() => language);
     TestBed.configureTestingModule({
       providers: [
         Timeline,
         ScriptedApi,
         { provide: ApiService, useExisting: ScriptedApi },
-        provideTestStorage(),
+        provideTestStorage(phone),
         { provide: AppStorage, useClass: RecordingStorage },
       ],
     });
@@ -116,11 +118,13 @@ describe('UserService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /**
-   * An app start: the store is seeded as a previous run left it, then the service is built (as the
-   * app builds it, once per start) and its start-up is awaited.
+   * An app start: the store is seeded as a previous run left it (then refuses writes on a full
+   * phone), then the service is built (as the app builds it, once per start) and its start-up is
+   * awaited.
    */
-  async function start(seed: Record<string, unknown> = {}) {
+  async function start(seed: Record<string, unknown> = {}, { full = false } = {}) {
     for (const [key, value] of Object.entries(seed)) await storage.set(key, value);
+    phone.full = full;
     const init = vi.spyOn(UserService.prototype, 'init');
     const service = createEnvironmentInjector([UserService], TestBed.inject(EnvironmentInjector)).get(
       UserService,
@@ -509,6 +513,37 @@ describe('UserService', () => {
       for (const key of ['userMeasPulse', 'userMeasNeuro', 'AI311', 'AI312']) {
         expect(await storage.get(key)).toBeNull();
       }
+    });
+  });
+
+  describe('on a phone that refuses writes', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+
+    it('shows a signed-in user who restarts as themselves, with the records the server sends', async () => {
+      const pending = start({ userLocale: 'KR', userDetail: SIGNED_IN }, { full: true });
+      const pulse = await api.next('AI311');
+      const { streams } = await pending;
+
+      await pulse.answer({ list: [PULSE_ROW] });
+      await storage.settled();
+
+      expect(streams.users.map((user) => user.user_id)).toEqual([undefined, 'u-1']);
+      expect(streams.pulse()).toEqual([UserMeasPulse.from(PULSE_ROW)]);
+    });
+
+    it('signs in a user the server accepted and shows their records for this run', async () => {
+      const { service, streams } = await start({}, { full: true });
+
+      const user = await signIn(service);
+      await (await api.next('AI312')).answer({ list: [NEURO_ROW] });
+      await storage.settled();
+
+      expect(user.login).toBe(true);
+      expect(streams.user()).toEqual(user);
+      expect(streams.neuro()).toEqual([UserMeasNeuro.from(NEURO_ROW)]);
+      expect(await service.getUserMeasNeuroByReg_Dt(NEURO_ROW.reg_dt)).toEqual(UserMeasNeuro.from(NEURO_ROW));
     });
   });
 
