@@ -15,7 +15,7 @@ import { DeviceHead, DeviceInfo } from '../platform/device-info';
 import { PlatformInfo } from '../platform/platform-info';
 import { FakeDeviceInfo } from '../platform/testing/fake-device-info';
 import { FakePlatformInfo } from '../platform/testing/fake-platform-info';
-import { provideTestStorage } from '../testing/test-storage';
+import { FullPhone, provideTestStorage } from '../testing/test-storage';
 import { ApiService } from './api.service';
 import { AppStorage } from './app-storage.service';
 
@@ -38,14 +38,23 @@ const replies: Record<string, Reply> = {
   listBody: (r) => r.flush([{ news: [1] }], { headers: { 'X-kelvora': SUCCESS_HEAD } }),
 };
 
+/** A member nested `depth` objects deep, deeper than a structured clone can follow. */
+function nested(depth: number): object {
+  let value: object = {};
+  for (let i = 0; i < depth; i++) value = { deeper: value };
+  return value;
+}
+
 describe('ApiService.getApi', () => {
   let api: ApiService;
   let http: HttpTestingController;
   let storage: AppStorage;
   const device = new FakeDeviceInfo();
+  const phone = new FullPhone();
 
   function setUp(head: DeviceHead = {}) {
     device.head = head;
+    phone.full = false;
     vi.spyOn(ApiService.prototype, 'init').mockResolvedValue();
     TestBed.configureTestingModule({
       providers: [
@@ -53,7 +62,7 @@ describe('ApiService.getApi', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        provideTestStorage(),
+        provideTestStorage(phone),
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: DeviceInfo, useValue: device },
         { provide: PlatformInfo, useValue: new FakePlatformInfo() },
@@ -80,9 +89,41 @@ describe('ApiService.getApi', () => {
     beforeEach(() => setUp());
 
     it('stores a success before the caller gets the body', async () => {
-      const outcome = await call(new AI043Request(), replies.success);
+      const outcome = await call(new AI002Request(), replies.success);
       expect(outcome).toEqual({ ok: true, value: { news: [1] } });
-      expect(await storage.get('AI043')).toEqual({ news: [1] });
+      expect(await storage.get('AI002')).toEqual({ news: [1] });
+    });
+
+    it('hands back the answer that the store refused, and this run reads it', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      phone.full = true;
+
+      const outcome = await call(new AI002Request(), replies.success);
+
+      expect(outcome).toEqual({ ok: true, value: { news: [1] } });
+      expect(await storage.get('AI002')).toEqual({ news: [1] });
+    });
+
+    it('keeps of a news answer the members the menu reads, however deep the others go', async () => {
+      const channel = { social_seq: 1, social_addr: 'https://example.org', social_icon_addr: 'i.png' };
+      const item = {
+        social_news_seq: 2,
+        social_seq: 1,
+        news_url: 'https://example.org/2',
+        news_image_addr: 'n.png',
+        news_cont: 'news',
+        reg_dt: '20261220000000',
+      };
+      const deep = nested(20_000);
+      const answer = { social: [{ ...channel, more: deep }], news: [{ ...item, more: deep }], more: deep };
+
+      const outcome = await call(new AI043Request(), (r) =>
+        r.flush(answer, { headers: { 'X-kelvora': SUCCESS_HEAD } }),
+      );
+
+      const kept = { social: [channel], news: [item] };
+      expect(outcome).toEqual({ ok: true, value: kept });
+      expect(await storage.get('AI043')).toEqual(kept);
     });
 
     it('does not store a success when autoSave is off', async () => {

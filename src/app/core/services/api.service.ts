@@ -18,6 +18,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { PlatformInfo } from '../platform/platform-info';
 import { AnswerBody } from './answer-body';
 import { AppStorage } from './app-storage.service';
+import { keptAnswer } from './kept-answer';
 import { OverlayControllers } from './overlay-controllers';
 import { runStartupRefresh } from './startup-refresh';
 
@@ -81,7 +82,7 @@ export class ApiService {
       return this.answerFromStorage<T>(code, emptyAnswerError(response));
     }
     const answer = response.body as T;
-    return autoSave ? this.storage.set(name, answer) : answer;
+    return autoSave ? this.storage.set(name, keptAnswer(code, answer)) : answer;
   }
 
   async presentAlert(msgCode: string): Promise<void> {

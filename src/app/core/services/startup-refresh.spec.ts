@@ -11,13 +11,13 @@ import { PlatformInfo } from '../platform/platform-info';
 import { FakeDeviceInfo } from '../platform/testing/fake-device-info';
 import { FakePlatformInfo } from '../platform/testing/fake-platform-info';
 import { RecordingStorage } from '../testing/recording-storage';
-import { provideTestStorage } from '../testing/test-storage';
+import { FullPhone, provideTestStorage } from '../testing/test-storage';
 import { AnswerBody } from './answer-body';
 import { ApiService } from './api.service';
 import { AppStorage } from './app-storage.service';
 
 /** How the scripted server answers a request of one API code. */
-type Reply = { body: object } | 'refuse' | 'offline';
+type Reply = { body: object } | 'refuse' | 'offline' | 'badhead';
 type Server = Partial<Record<string, Reply>>;
 
 const SUCCESS = { 'X-kelvora': JSON.stringify({ result_code: '00000' }) };
@@ -66,10 +66,19 @@ function answer(request: TestRequest, reply: Reply | undefined): void {
   if (reply === undefined) throw new Error(`the server has no answer for ${request.request.url}`);
   if (reply === 'offline') request.error(new ProgressEvent('error'), { status: 0 });
   else if (reply === 'refuse') request.flush({}, { headers: REFUSED });
+  else if (reply === 'badhead') request.flush({}, { headers: { 'X-kelvora': '{result_code:' } });
   else request.flush(reply.body, { headers: SUCCESS });
 }
 
+/** A member nested `depth` objects deep, deeper than a structured clone can follow. */
+function nested(depth: number): object {
+  let value: object = {};
+  for (let i = 0; i < depth; i++) value = { deeper: value };
+  return value;
+}
+
 describe('start-up refresh', () => {
+  const phone = new FullPhone();
   let storage: RecordingStorage;
   let http: HttpTestingController;
   let platform: FakePlatformInfo;
@@ -78,6 +87,7 @@ describe('start-up refresh', () => {
 
   beforeEach(() => {
     language = 'ko-KR';
+    phone.full = false;
     alerts = [];
     platform = new FakePlatformInfo();
     vi.spyOn(navigator, 'language', 'get').mockImplementation(() => language);
@@ -86,7 +96,7 @@ describe('start-up refresh', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        provideTestStorage(),
+        provideTestStorage(phone),
         { provide: AppStorage, useClass: RecordingStorage },
         { provide: DeviceInfo, useValue: new FakeDeviceInfo() },
         { provide: PlatformInfo, useValue: platform },
@@ -305,6 +315,50 @@ describe('start-up refresh', () => {
     expect(await stored(['AI007', 'AI002'])).toEqual({ AI007: null, AI002: null });
     expectHolders(first.received, { AI043: BODIES['AI043'] });
     expect(first.alerts).toEqual([]);
+  });
+
+  it('on a phone that refuses writes publishes every kind the server sent', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    phone.full = true;
+
+    const first = await start(online());
+
+    expectHolders(first.received, BODIES);
+    expect(first.alerts).toEqual([]);
+    // Nothing was kept, so the next run fetches every kind again.
+    const nextRun = TestBed.runInInjectionContext(() => new AppStorage());
+    for (const code of COUNTRY_KEYS) expect(await nextRun.get(code)).toBeNull();
+  });
+
+  it('gives a kind whose answer head is no JSON its stored answer, and goes on with the next kinds', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start(online());
+    const privacy = { info: '<p>new privacy statement</p>' };
+
+    const again = await start({
+      ...online({ ...DATES, DA007: '20250101', DA002: '20250101' }),
+      AI043: 'badhead',
+      AI007: { body: privacy },
+    });
+
+    expect(again.sent).toEqual(['AI001', 'AI043', 'AI007']);
+    expectHolders(again.received, { ...BODIES, AI007: privacy });
+    expect(await storage.get('AI007')).toEqual(privacy);
+  });
+
+  it('stores what the menu reads of news with a deeply nested extra member, and fetches the later kinds', async () => {
+    const deep = nested(20_000);
+    const news = { social: [{ social_seq: 1 }], news: [{ social_news_seq: 1, reg_dt: '20240107000000' }] };
+
+    const first = await start({ ...online(), AI043: { body: { ...news, extra: deep } } });
+
+    expect(first.received.ai043Subject).toEqual([news]);
+    expect(first.sent).toEqual(['AI001', 'AI043', 'AI007', 'AI002', 'AI313', 'AI008']);
+    expect(await stored(['AI043', 'AI008'])).toEqual({ AI043: news, AI008: BODIES['AI008'] });
+
+    const again = await start(online());
+    expect(again.sent).toEqual(['AI001']);
+    expect(again.received.ai043Subject).toEqual([news]);
   });
 
   it('skips version rows it does not know, null or named like built-in members, and walks on', async () => {

@@ -11,6 +11,7 @@ import { AI043Request } from '../domain/api/ai043-request';
 import { AI313Request } from '../domain/api/ai313-request';
 import { ai043ResponseOf } from '../domain/api/ai043-response';
 import { ApiRequest } from '../domain/api/api-request';
+import { ResponseHead } from '../domain/api/response-head';
 import { JsonRecord, isJsonRecord, recordsOf } from '../domain/json-record';
 import { i18nKey } from '../i18n-key';
 import { Info } from '../info';
@@ -110,12 +111,37 @@ export async function runStartupRefresh(api: RefreshClient, storage: AppStorage)
   for (const row of rows) {
     const kind = REFRESHED_KINDS.get(row['data_type']);
     if (!kind) continue;
-    const request = kind.request();
-    const shape = kind.shape ?? anyRecord;
-    const stored = shape(await storage.get(apiCodeName(request.getApiCode())));
     const previousDate = previousDates.get(row['data_type']);
     const grew = previousDate !== undefined && previousDate < String(row['last_updday']);
-    kind.subject(api).next(stored === null || grew ? shape(await api.getApi(request)) : stored);
+    kind.subject(api).next(await refreshKind(api, storage, kind, grew));
+  }
+}
+
+/**
+ * One kind's answer of this start. A failure of its own (a store that cannot be read, an answer
+ * head that is no JSON) gives what is stored of it, or nothing, and the other kinds go on; the
+ * server's refusal of a kind ends the walk.
+ */
+async function refreshKind(
+  api: RefreshClient,
+  storage: AppStorage,
+  kind: RefreshedKind,
+  grew: boolean,
+): Promise<AnswerBody | null> {
+  const request = kind.request();
+  const shape = kind.shape ?? anyRecord;
+  let stored: AnswerBody | null = null;
+  try {
+    stored = shape(await storage.get(apiCodeName(request.getApiCode())));
+    if (stored !== null && !grew) return stored;
+    return shape(await api.getApi(request));
+  } catch (error) {
+    if (error instanceof ResponseHead) throw error;
+    console.error(
+      'a kind of the start-up refresh failed',
+      error instanceof Error ? error.name : typeof error,
+    );
+    return stored;
   }
 }
 

@@ -43,3 +43,24 @@ export function ai043ResponseOf(body: unknown): AI043Response | null {
 function listOrAbsent(value: unknown): JsonRecord[] | undefined | null {
   return value === undefined ? undefined : (recordsOf(value) ?? null);
 }
+
+/**
+ * What the phone keeps of a news answer: its plain members and the two lists, each row with its
+ * plain members. Nothing nested deeper is kept, however deep the server's extra members go (the
+ * store cannot hold every depth). An answer of the wrong shape is kept as it came, so that the
+ * next start takes it for none and asks again.
+ */
+export function ai043KeptOf(body: unknown): unknown {
+  const answer = ai043ResponseOf(body);
+  if (!answer) return body;
+  const kept = plainMembers(answer) as AI043Response;
+  if (answer.social) kept.social = answer.social.map((row) => plainMembers(row) as unknown as SnsChannel);
+  if (answer.news) kept.news = answer.news.map((row) => plainMembers(row) as unknown as SnsNews);
+  return kept;
+}
+
+function plainMembers(record: object): JsonRecord {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value === null || typeof value !== 'object'),
+  );
+}
