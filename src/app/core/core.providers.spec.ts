@@ -1,4 +1,5 @@
-import { EnvironmentInjector, Type, createEnvironmentInjector } from '@angular/core';
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { EnvironmentInjector, ErrorHandler, Type, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -70,5 +71,23 @@ describe('provideCore', () => {
     expect(build).toHaveBeenCalledTimes(1);
     expect(contents.getMakeSurvey('R00002')?.r_code).toBe('R00002');
     build.mockRestore();
+  });
+
+  it('has a failure that reaches the framework logged without the personal fields it carries', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const personal = { phone: '01012345678', birthday: '19801016', user_id: 'u-1' };
+    const failure = new HttpErrorResponse({
+      status: 500,
+      error: personal,
+      headers: new HttpHeaders({ 'X-kelvora': JSON.stringify(personal) }),
+      url: 'https://rest.example/api/AI025',
+    });
+
+    TestBed.inject(ErrorHandler).handleError(failure);
+
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain('500');
+    for (const value of Object.values(personal)) expect(logged).not.toContain(value);
+    log.mockRestore();
   });
 });

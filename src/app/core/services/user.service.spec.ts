@@ -466,15 +466,44 @@ describe('UserService', () => {
       expect(await storage.get('userMeasPulse')).toEqual([PULSE_ROW]);
     });
 
-    it('publishes nothing when the user signs out while their list is being stored', async () => {
-      const { service, streams } = await signedInStart();
+    describe.each([
+      ['AI311', 'userMeasPulse', PULSE_ROW, 'pulses'],
+      ['AI312', 'userMeasNeuro', NEURO_ROW, 'neuros'],
+    ] as const)('a sign-out after the %s answer came', (code, listKey, row, published) => {
+      it('keeps neither the answer nor its list, and publishes nothing of them', async () => {
+        const { service, streams } = await signedInStart();
 
-      await (await api.next('AI311')).answer({ list: [PULSE_ROW] });
-      await service.logOut();
-      await storage.settled();
+        await (await api.next(code)).answer({ list: [row] });
+        await service.logOut();
+        await storage.settled();
 
-      expect(streams.pulses.flat()).toEqual([]);
-      expect(await storage.get('userMeasPulse')).toBeNull();
+        expect(streams[published].flat()).toEqual([]);
+        expect(await storage.get(code)).toBeNull();
+        expect(await storage.get(listKey)).toBeNull();
+      });
+
+      it('while a long history is made into records leaves it off the guest screens', async () => {
+        const { service, streams } = await signedInStart();
+        const rows = Array.from({ length: 300 }, (_, i) => ({ ...row, reg_dt: String(20190415093000 + i) }));
+        // Every slice of rows seems long, so that the records are made over several tasks.
+        let now = 0;
+        vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+        const set = storage.set.bind(storage);
+        vi.spyOn(storage, 'set').mockImplementation(async (key, value) => {
+          const stored = await set(key, value);
+          // Runs in the first task that the making of records hands back to the browser.
+          if (key === listKey) setTimeout(() => void service.logOut());
+          return stored;
+        });
+
+        await (await api.next(code)).answer({ list: rows });
+        await storage.settled();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+
+        expect(streams.user().login).toBe(false);
+        expect(streams[published].at(-1)).toEqual([]);
+        expect(streams[published].flat()).toEqual([]);
+      });
     });
 
     it('keeps nothing of a user who signs out once their answer is stored, before its list is', async () => {
