@@ -3,11 +3,7 @@ import { register } from 'swiper/element';
 import { A11y, EffectFlip } from 'swiper/modules';
 import type { SwiperModule } from 'swiper/types';
 
-// The package types its element style sheets as modules without exports; the text loader reads them.
-// @ts-expect-error: a style sheet read as text
-import a11yStyles from 'swiper/element/css/a11y' with { loader: 'text' };
-// @ts-expect-error: a style sheet read as text
-import flipStyles from 'swiper/element/css/effect-flip' with { loader: 'text' };
+import { A11Y_STYLES, FLIP_STYLES } from './slide-styles';
 
 /** A Swiper module with the styles it needs inside the slider's shadow root. */
 export interface SlideModule {
@@ -16,10 +12,10 @@ export interface SlideModule {
 }
 
 /** Labels, roles and announcements for screen readers, as every slider of the app has them. */
-const ACCESSIBLE: SlideModule = { module: A11y, styles: a11yStyles as string };
+const ACCESSIBLE: SlideModule = { module: A11y, styles: A11Y_STYLES };
 
 /** The flip between slides (`effect: 'flip'`). */
-export const FLIP: SlideModule = { module: EffectFlip, styles: flipStyles as string };
+export const FLIP: SlideModule = { module: EffectFlip, styles: FLIP_STYLES };
 
 const STYLES_MARK = 'data-slide-modules';
 const registered = new Set<SlideModule>();
