@@ -1,11 +1,21 @@
 // Starts the stand-in servers and the app's development server, and says how to sign in.
+//   tsx scripts/start.ts [--port <n>]   (the app's port, 8100 by default)
 import { spawn } from 'node:child_process';
+import { stripVTControlCharacters } from 'node:util';
 
 import { DEMO_USERS } from '../server/demo-users';
 
+const portArg = process.argv.indexOf('--port');
+const port = portArg < 0 ? 8100 : Number(process.argv[portArg + 1]);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  console.error('usage: tsx scripts/start.ts [--port <n>]');
+  process.exit(2);
+}
+const appUrl = `http://localhost:${port}`;
+
 const children = [
   spawn('npx', ['tsx', 'server/main.ts', '--config', 'dev'], { stdio: ['ignore', 'inherit', 'inherit'] }),
-  spawn('npx', ['ng', 'serve', '--port', '8100', '--host', 'localhost'], {
+  spawn('npx', ['ng', 'serve', '--port', String(port), '--host', 'localhost'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   }),
 ];
@@ -21,10 +31,11 @@ process.on('SIGTERM', () => stop(0));
 let announced = false;
 children[1].stdout?.on('data', (chunk: Buffer) => {
   process.stdout.write(chunk);
-  if (announced || !/Local:|localhost:8100/.test(chunk.toString())) return;
+  // The development server prints its address in colours when it may.
+  if (announced || !stripVTControlCharacters(chunk.toString()).includes(`localhost:${port}/`)) return;
   announced = true;
-  const [first, ...others] = DEMO_USERS.filter((user) => user.history !== 'none');
-  console.log('\n  KELVORA SERANTO PERSONAL is running at http://localhost:8100');
+  const [first, ...others] = DEMO_USERS;
+  console.log(`\n  KELVORA SERANTO PERSONAL is running at ${appUrl}`);
   console.log(
     `  Sign in with birth date ${first.birthday} and phone number ${first.phone} (${first.about}).`,
   );

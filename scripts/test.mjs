@@ -9,6 +9,7 @@ const steps = [
   ['types', 'npm', ['run', '--silent', 'typecheck']],
   ['translation tables', 'node', ['scripts/check-i18n.mjs']],
   ['pictures', 'node', ['scripts/check-images.mjs']],
+  ['slide styles', 'npx', ['tsx', 'scripts/slide-styles.ts']],
   [
     'script tests',
     'node',
@@ -28,6 +29,7 @@ const steps = [
   ['phone shells as committed', 'git', ['diff', '--exit-code', '--', 'android', 'ios']],
   ['optimised build', 'npm', ['run', '--silent', 'build:e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
+  ['development server walk', 'npx', ['playwright', 'test', '--config', 'playwright.dev-server.config.ts']],
 ];
 
 let passed = 0;
