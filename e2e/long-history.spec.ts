@@ -91,15 +91,69 @@ test('the card switch shows the other list, and its far end opens the right puls
   await expect(page.getByTestId('record-value')).toContainText(String(oldest['ans_age']));
 });
 
-test('the list shown by a card switch draws the rows where the other list was scrolled to', async ({
+/** The scroller's offset and the row a user reads at the top of the view. */
+function placeInView(page: Page): Promise<{ top: number; row: string | undefined }> {
+  return screenInView(page)
+    .locator('ion-content')
+    .evaluate(async (content) => {
+      const scroller = await (
+        content as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      const view = scroller.getBoundingClientRect();
+      const row = document
+        .elementFromPoint(view.left + view.width / 2, view.top + 40)
+        ?.closest('[data-testid^="record-"]');
+      return { top: scroller.scrollTop, row: row?.textContent?.replace(/\s+/g, ' ').trim() };
+    });
+}
+
+async function scrollListTo(page: Page, top: number): Promise<void> {
+  await screenInView(page)
+    .locator('ion-content')
+    .evaluate(async (content, to) => {
+      const scroller = await (
+        content as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroller.scrollTop = to;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }, top);
+}
+
+test('a card switch shows each list where it was left, at its newest record the first time, both kept alive', async ({
   page,
 }) => {
+  const lists = screenInView(page).locator('app-row-window');
+  await expect(lists).toHaveCount(2);
+  await lists.evaluateAll((elements) =>
+    elements.forEach((element) => ((element as unknown as { kept: boolean }).kept = true)),
+  );
+
   await scrollListToEnd(page);
   await expect(rows(page, 'neuro').last()).toContainText(dayShown(neuro[0].reg_dt));
+  const neuroPlace = await placeInView(page);
 
   await showCard(page, 1);
-  const last = rows(page, 'pulse').last();
-  await expect(last).toBeInViewport();
-  await expect(last).toContainText(dayShown(pulse[0].reg_dt));
-  await expect(last).toContainText(String(pulse[0]['ans_age']));
+  await expect(rows(page, 'pulse').first()).toBeInViewport();
+  await expect(rows(page, 'pulse').first()).toContainText(dayShown(pulse.at(-1)!.reg_dt));
+  await expect(rows(page, 'pulse').first().locator('img')).toHaveAttribute('src', /dot_start\.png$/);
+  expect((await placeInView(page)).top).toBe(0);
+
+  await scrollListTo(page, 56 * 400);
+  const pulsePlace = await placeInView(page);
+  expect(pulsePlace.row).toContain(dayShown(pulse.at(-401)!.reg_dt));
+
+  await showCard(page, 0);
+  await expect(rows(page, 'neuro').last()).toBeInViewport();
+  await expect(rows(page, 'neuro').last()).toContainText(dayShown(neuro[0].reg_dt));
+  await expect.poll(() => placeInView(page)).toEqual(neuroPlace);
+
+  await showCard(page, 1);
+  await expect.poll(() => placeInView(page)).toEqual(pulsePlace);
+
+  await expect(lists).toHaveCount(2);
+  expect(
+    await lists.evaluateAll((elements) =>
+      elements.every((element) => (element as unknown as { kept?: boolean }).kept),
+    ),
+  ).toBe(true);
 });

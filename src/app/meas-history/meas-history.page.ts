@@ -10,6 +10,7 @@ import {
   afterNextRender,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -105,6 +106,11 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
     speed: 400,
   };
 
+  private readonly content = viewChild.required(IonContent);
+  private scroller?: HTMLElement;
+  /** Where each list was left, by card: a list first shows its newest record, at the top. */
+  private readonly listTops = [0, 0];
+
   private userMeasPulseChange?: Subscription;
   private userMeasNeuroChange?: Subscription;
   private backButtonSubscription?: Subscription;
@@ -169,7 +175,13 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   changeSlide(): void {
     const shown = this.sliderElement?.swiper?.activeIndex ?? 0;
     if (shown === this.activeSlide()) return;
+    // Both lists scroll in the one content: each card's list gets back its own place.
+    const scroller = this.scroller;
+    if (scroller) this.listTops[listOf(this.activeSlide())] = scroller.scrollTop;
     this.activeSlide.set(shown);
+    if (scroller) {
+      afterNextRender(() => (scroller.scrollTop = this.listTops[listOf(shown)]), { injector: this.injector });
+    }
   }
 
   getAgeFromBirthDay(birth: Date): string {
@@ -219,9 +231,15 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   }
 
   private startSlider(element: SwiperContainer): void {
+    void this.content()
+      .getScrollElement()
+      .then((scroller) => (this.scroller = scroller));
     Object.assign(element, this.slideOption);
     element.initialize();
     this.changeSlide();
     element.addEventListener('swiperslidechange', () => this.changeSlide());
   }
 }
+
+/** The list of a card: 0 the brain-wave list, 1 the pulse-wave list. */
+const listOf = (slide: number) => (slide === 0 ? 0 : 1);
