@@ -55,6 +55,10 @@ test('the brain-wave list starts with the newest record; the oldest, reached by 
   await expect(last).toContainText(dayShown(oldest.reg_dt));
   await expect(last).toContainText(String(oldest['brain_score']));
   await expect(last.locator('img')).toHaveAttribute('src', /dot_end\.png$/);
+  const bottomOf = (element: Element) => element.getBoundingClientRect().bottom;
+  const roomBelow =
+    (await screenInView(page).locator('ion-content').evaluate(bottomOf)) - (await last.evaluate(bottomOf));
+  expect(roomBelow).toBeGreaterThanOrEqual(16);
 
   await last.click();
   await expect(page).toHaveURL(new RegExp(`/meas-neuro/${oldest.reg_dt}$`));
