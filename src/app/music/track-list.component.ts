@@ -10,7 +10,7 @@ import { TrackRowComponent } from './track-row.component';
   selector: 'app-track-list',
   template: `
     <ion-list lines="none" class="list">
-      @for (track of tracks(); track track) {
+      @for (track of tracks(); track track.c_id) {
         <app-track-row
           [track]="track"
           (downloadRequested)="player.downloadConfirm(track)"
