@@ -22,15 +22,30 @@ test('a start at "/" lands on the home dashboard, and the splash goes after abou
 
 for (const [locale, language] of [
   ['fr-FR', 'en'],
+  ['zh-CN', 'en'],
   ['ko-KR', 'ko'],
   ['ja-JP', 'ja'],
 ] as const) {
-  test(`with the browser language ${locale} the texts are in "${language}"`, async ({ browser }) => {
+  test(`with the browser language ${locale} the texts are in "${language}", and no other table is asked for`, async ({
+    browser,
+  }) => {
     const context = await browser.newContext({ locale });
     const page = await context.newPage();
+    const tables = new Set<string>();
+    const failed: string[] = [];
+    page.on('request', (request) => {
+      const table = /\/assets\/i18n\/([^/]+)$/.exec(new URL(request.url()).pathname)?.[1];
+      if (table) tables.add(table);
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
     await openHome(page);
     await expect(page.getByTestId('slide-music')).toContainText(texts[language]['healingMusic']);
     await expect(page.getByTestId('slide-survey')).toHaveCount(language === 'ko' ? 1 : 0);
+    // English is every language's fallback.
+    expect([...tables].sort()).toEqual([...new Set(['en.json', `${language}.json`])].sort());
+    expect(failed).toEqual([]);
     await context.close();
   });
 }

@@ -17,6 +17,7 @@ import { SystemBars } from './core/platform/system-bars';
 import { webViewLanguageTag } from './core/platform/web-view-language';
 import { AlertService } from './core/services/alert.service';
 import { UnkeptNotice } from './core/services/unkept-notice';
+import { tableLanguage } from './core/table-language';
 import { MenuDialogs, isShown } from './menu/menu-dialogs';
 import { SideMenuComponent } from './menu/side-menu.component';
 
@@ -63,7 +64,7 @@ export class AppComponent implements OnInit {
 
   private async onPlatformReady(): Promise<void> {
     this.translate.setFallbackLang('en');
-    this.translate.use(webViewLanguageTag().split(/[-_]/)[0] || 'en');
+    this.translate.use(tableLanguage(webViewLanguageTag()));
     await this.systemBars.styleDefault().catch(logFailure);
     await this.systemBars.hideSplash().catch(logFailure);
     await this.systemBars.styleLightOnBlack().catch(logFailure);
