@@ -30,6 +30,13 @@ test.beforeEach(async () => {
   await standIns.reset();
 });
 
+/** How far the shown toast's box ends above the footer buttons (negative: it covers them). */
+async function roomAboveButtons(page: Page, key: string): Promise<number> {
+  const box = await toast(page, key).locator('.toast-wrapper').boundingBox();
+  const buttons = await nextButton(page).boundingBox();
+  return buttons!.y - (box!.y + box!.height);
+}
+
 async function openSurvey(page: Page, r_code: string): Promise<void> {
   await page.getByTestId(`tile-${r_code}`).click();
   await expect(page).toHaveURL(new RegExp(`/servey-detail/${r_code}$`));
@@ -178,11 +185,13 @@ test.describe('answering a questionnaire', () => {
     await nextButton(page).click();
     await expect(toast(page, 'selectedItem')).toBeVisible();
     expect(await toastSettings(page, 'selectedItem')).toEqual({ position: 'bottom', duration: 1000 });
+    await expect.poll(() => roomAboveButtons(page, 'selectedItem')).toBeGreaterThanOrEqual(0);
     await expectQuestion(page, 1, 30);
 
     await previousButton(page).click();
     await expect(toast(page, 'MSG_NO_PREV')).toBeVisible();
     expect(await toastSettings(page, 'MSG_NO_PREV')).toEqual({ position: 'bottom', duration: 1000 });
+    await expect.poll(() => roomAboveButtons(page, 'MSG_NO_PREV')).toBeGreaterThanOrEqual(0);
     await expectQuestion(page, 1, 30);
   });
 

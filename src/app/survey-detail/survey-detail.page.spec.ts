@@ -106,7 +106,8 @@ describe('SurveyDetailPage answering', () => {
 
     press(page);
 
-    expect(toast).toHaveBeenCalledExactlyOnceWith(key, 'bottom', 1000);
+    // Built without its view, the page has no footer for the toast to keep clear of.
+    expect(toast).toHaveBeenCalledExactlyOnceWith(key, 'bottom', 1000, undefined);
     expect(page.position()).toBe(0);
   });
 
@@ -168,7 +169,7 @@ describe('SurveyDetailPage answering', () => {
     await vi.advanceTimersByTimeAsync(NEXT_DELAY_MS);
 
     expect(page.position()).toBe(1);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('selectedItem', 'bottom', 1000);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('selectedItem', 'bottom', 1000, undefined);
   });
 
   it.each([

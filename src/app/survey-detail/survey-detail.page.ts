@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -66,6 +66,7 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
   readonly position = signal(0);
   /** Bumped on every choice: the answers live inside `data`, which a signal does not see change. */
   private readonly answers = signal(0);
+  private readonly footer = viewChild('footer', { read: ElementRef<HTMLElement> });
   slotOption: 'start' | 'end' = 'start';
   adding = false;
 
@@ -119,7 +120,7 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
     const question = this.question();
     if (!survey || !question) return;
     if (typeof question.selectedGrade !== 'number') {
-      void this.alertService.toast('selectedItem', 'bottom', TOAST_MS);
+      this.toast('selectedItem');
       return;
     }
     if (!this.isLast()) {
@@ -133,7 +134,7 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
   previous(): void {
     if (!this.data()) return;
     if (this.position() === 0) {
-      void this.alertService.toast('MSG_NO_PREV', 'bottom', TOAST_MS);
+      this.toast('MSG_NO_PREV');
       return;
     }
     this.position.update((position) => position - 1);
@@ -146,6 +147,11 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
       '/servey-detail',
       () => closeMenuOrNavigate(this.menu, this.router, '/servey-history'),
     );
+  }
+
+  /** The screen's toasts stand at the bottom, above the footer buttons rather than over them. */
+  private toast(msgCode: string): void {
+    void this.alertService.toast(msgCode, 'bottom', TOAST_MS, this.footer()?.nativeElement);
   }
 
   private async save(survey: Survey): Promise<void> {

@@ -111,11 +111,12 @@ describe('AlertService', () => {
       });
     });
 
-    it('takes the place and duration it is given', async () => {
-      await service.toast('APP_BACK', 'bottom', 1000);
+    it('takes the place, duration and element to keep clear of that it is given', async () => {
+      const footer = document.createElement('ion-footer');
+      await service.toast('APP_BACK', 'bottom', 1000, footer);
 
       expect(toastCreate).toHaveBeenCalledWith(
-        expect.objectContaining({ position: 'bottom', duration: 1000 }),
+        expect.objectContaining({ position: 'bottom', duration: 1000, positionAnchor: footer }),
       );
     });
 

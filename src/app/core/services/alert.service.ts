@@ -23,15 +23,17 @@ export class AlertService {
     return alert;
   }
 
+  /** `positionAnchor`: an element the toast keeps clear of, such as a screen's footer buttons. */
   async toast(
     msgCode: string,
     position: ToastOptions['position'] = 'middle',
     duration = 1500,
+    positionAnchor?: HTMLElement,
   ): Promise<HTMLIonToastElement> {
     const message = await this.text(msgCode);
     const toast = await (
       await this.overlays.toasts()
-    ).create({ message, position, duration, cssClass: 'toast' });
+    ).create({ message, position, duration, positionAnchor, cssClass: 'toast' });
     void toast.present();
     return toast;
   }
