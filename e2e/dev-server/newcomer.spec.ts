@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signInFromHome } from '../support/app';
+import { listedAlbum, swipeTo, trackRows } from '../support/music';
 
 const troubles: string[] = [];
 
@@ -43,5 +44,13 @@ test('a newcomer sees the walkthrough, signs in with the printed demo user and o
   await page.goto('/home');
   await page.getByTestId('slide-music').click();
   await expect(page).toHaveURL(/\/album\//);
-  await expect(page.getByTestId('track').first()).toBeVisible();
+  await expect(trackRows(page).first()).toBeVisible();
+  // Through every album: the development build warns of a list whose rows are all made anew.
+  const albums = await page.getByTestId('albums').locator('swiper-slide').count();
+  for (let index = 1; index < albums; index++) {
+    const before = await listedAlbum(page);
+    await swipeTo(page, index);
+    await expect.poll(() => listedAlbum(page)).not.toBe(before);
+    await expect(trackRows(page).first()).toBeVisible();
+  }
 });
