@@ -20,7 +20,9 @@ export default defineConfig({
   use: phoneBrowser(`http://localhost:${APP_PORT}`),
   webServer: {
     command: `npx tsx scripts/start.ts --port ${APP_PORT}`,
-    env: { NG_CLI_ANALYTICS: 'false' },
+    // As in a newcomer's terminal: under CI the build cache is off, and with it the development
+    // server's prebundling of the packages, which is where a package import can break.
+    env: { NG_CLI_ANALYTICS: 'false', CI: 'false' },
     // Ready once it names a demo user to sign in with.
     wait: {
       stdout: /Sign in with birth date (?<start_birthday>\d{8}) and phone number (?<start_phone>\d+)/,
