@@ -12,6 +12,7 @@ import {
   signInFromHome,
 } from './support/app';
 import { storeValue, waitForStored } from './support/account-screens';
+import { serveManyNews } from './support/news';
 import { standIns } from './support/stand-ins';
 import { texts } from './support/texts';
 
@@ -41,6 +42,26 @@ test('without news from the server there is no news block', async ({ page }) => 
   await openHome(page);
   await openMenu(page);
   await expect(page.locator('ion-menu .news-block')).toHaveCount(0);
+});
+
+test('thousands of news draw a page of items, and the next ones as the menu is scrolled to them', async ({
+  page,
+}) => {
+  await serveManyNews(page, 2000);
+  await openHome(page);
+  await openMenu(page);
+  const items = page.locator('ion-menu .news-item');
+  await expect(items.first()).toContainText('news 1');
+  const drawn = await items.count();
+  expect(drawn).toBeLessThan(100);
+
+  await page
+    .locator('ion-menu ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+  await expect.poll(() => items.count()).toBeGreaterThan(drawn);
+  await expect(items.nth(drawn)).toContainText(`news ${drawn + 1}`);
 });
 
 test('a news item, even tapped twice, opens once in the in-app browser and loses its new mark for good', async ({

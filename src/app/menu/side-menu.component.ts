@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -30,13 +32,15 @@ interface AppPage {
 
 const PROFILE_PICTURES = 24;
 const PROFILE_TAPS_BEFORE_SURPRISE = 20;
+/** News items drawn at first, and added each time the reader nears the end of those drawn. */
+const NEWS_PAGE = 20;
 
 /** The side menu's contents: the user's picture and name, the app's pages, sign-in or out, and the maker's news. */
 @Component({
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrls: ['side-menu.component.scss'],
-  imports: [IonList, IonMenuToggle, IonItem, IonLabel, TranslatePipe],
+  imports: [IonList, IonMenuToggle, IonItem, IonLabel, IonInfiniteScroll, TranslatePipe],
   // Everything it shows is a signal: the ticks of the screen beside it need not check it.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -65,6 +69,10 @@ export class SideMenuComponent implements OnInit {
   private profileCnt = 0;
 
   readonly hasNewsBlock = hasNewsBlock;
+  // The server may send any number of news: the menu draws them a page at a time, as they are read.
+  private readonly newsCount = signal(NEWS_PAGE);
+  readonly shownNews = computed(() => this.snsInfo()?.news?.slice(0, this.newsCount()) ?? []);
+  readonly hasMoreNews = computed(() => (this.snsInfo()?.news?.length ?? 0) > this.newsCount());
   private readonly tapGuard = new TapGuard();
 
   ngOnInit(): void {
@@ -148,6 +156,11 @@ export class SideMenuComponent implements OnInit {
       this.userSns.set({ ...stored });
     })().catch(logFailure);
     this.openWindow(news.news_url);
+  }
+
+  showMoreNews(event: InfiniteScrollCustomEvent): void {
+    this.newsCount.update((count) => count + NEWS_PAGE);
+    void event.target.complete();
   }
 
   checkNew(news: SnsNews): boolean {
