@@ -3,6 +3,7 @@ import { averageFor } from './measure-average';
 import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
 import { recordDay } from './record-day';
+import { parseTimeText } from '../core/time-text';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 
 describe('brain condition comparison', () => {
@@ -108,5 +109,11 @@ describe('record day', () => {
   ])('writes %s as %s, the day in local time', (date, text) => {
     expect(recordDay(date)).toBe(text);
     expect(recordDay(date)).toBe(new MomentPipe().transform(date, 'YYYY-MM-DD'));
+  });
+
+  it('writes a time that is no date as a dash, as the date pipe does', () => {
+    const noDate = parseTimeText('20191305143000');
+    expect(recordDay(noDate)).toBe('-');
+    expect(recordDay(noDate)).toBe(new MomentPipe().transform(noDate, 'YYYY-MM-DD'));
   });
 });

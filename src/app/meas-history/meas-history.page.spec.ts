@@ -163,6 +163,19 @@ describe('MeasHistoryPage', () => {
     expect(neuros.value.map((meas) => meas.tot)).toEqual([70, 71, 72]);
   });
 
+  it('shows a time that is no date as a dash, and offers no row without a time to open', async () => {
+    const { find, router } = await open({
+      neuros: [neuro(undefined as unknown as string, 60), neuro('20261305090000', 70)],
+    });
+    const rows = Array.from(find('record-neuro')) as HTMLButtonElement[];
+
+    expect(find('card-neuro')[0].querySelector('.time')!.textContent).toBe('-');
+    expect(rows.map((row) => row.querySelector('.record-date')!.textContent)).toEqual(['-', '-']);
+    expect(rows.map((row) => row.disabled)).toEqual([false, true]);
+    rows[0].click();
+    expect(router.navigate).toHaveBeenCalledWith(['/meas-neuro', '20261305090000']);
+  });
+
   it('takes the age from the deciphered birth date and the group average matching it as text', async () => {
     const { page, find } = await open({
       neuros: [neuro('20260103090000', 78)],

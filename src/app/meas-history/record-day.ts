@@ -1,8 +1,10 @@
+import { NO_DATE_TEXT, isRealDate } from '../core/time-text';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD" in local time, as the date pipe writes it. */
 export function dayText(date: Date): string {
-  if (Number.isNaN(date.getTime())) return 'Invalid Date';
+  if (!isRealDate(date)) return NO_DATE_TEXT;
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 

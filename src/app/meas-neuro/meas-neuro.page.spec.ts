@@ -79,6 +79,14 @@ describe('MeasNeuroPage', () => {
   });
 
   it.each([
+    ['20260103090000', '2026-01-03 09:00:00'],
+    ['20261303090000', '-'],
+  ])('dates a record stored with the time %s as %s', async (reg_dt, shown) => {
+    const { find } = await open(reg_dt, async () => UserMeasNeuro.from({ ...RECORD, reg_dt }));
+    expect(find('record-time')[0].textContent.trim()).toBe(shown);
+  });
+
+  it.each([
     ['no record of that time', async () => undefined],
     ['no stored list', async () => Promise.reject(new Error('no list'))],
   ])('with %s shows the header and badge only', async (_, lookUp) => {

@@ -51,6 +51,14 @@ describe('MeasPulsePage', () => {
     expect(page.getMeasGraph()).toEqual({ max: 5, data: [1, 5, 1, 2, 2] });
   });
 
+  it.each([
+    ['20260103090000', '2026-01-03 09:00:00'],
+    ['20260132090000', '-'],
+  ])('dates a record stored with the time %s as %s', async (reg_dt, shown) => {
+    const { element } = await open(async () => UserMeasPulse.from({ ...RECORD, reg_dt }));
+    expect(element.querySelector('[data-testid=record-time]')!.textContent!.trim()).toBe(shown);
+  });
+
   // Where each item stands, and what it shows and opens, as the screen's item table gives it.
   it.each([
     ['top', 'ic_health_01.png', 'CAUTION_001', '/meas-result/ES005?value=72.5'],

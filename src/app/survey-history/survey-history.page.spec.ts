@@ -1,4 +1,6 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
@@ -117,6 +119,26 @@ describe('SurveyHistoryPage', () => {
     expect(page.latestOutcome()).toBeNull();
     expect(page.tiles.some(({ survey }) => page.getSurveys(survey.r_code).length > 0)).toBe(false);
     expect(router.visited).toEqual([]);
+  });
+
+  it('shows a stored answer whose time is no date and whose points are no number with dashes', () => {
+    const broken = answered('R00004', '20261305090000', '가끔 있었다');
+    broken.r_questions[0].selectedGrade = 'x' as unknown as number;
+    // The back button wants the real router's navigation; the fakes have none.
+    TestBed.overrideComponent(SurveyHistoryPage, {
+      remove: { imports: [IonBackButton] },
+      add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    });
+    open([broken]);
+    const fixture = TestBed.createComponent(SurveyHistoryPage);
+    fixture.detectChanges();
+    const shown = (testId: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector(`[data-testid=${testId}]`)!.textContent!.trim();
+
+    expect(shown('latest-date')).toBe('-');
+    expect(shown('latest-score')).toMatch(/^\(- /);
+    expect(shown('tile-date')).toMatch(/: -$/);
+    expect(fixture.nativeElement.textContent).not.toMatch(/NaN|Invalid Date/);
   });
 
   it('follows the interface language for the banner', () => {

@@ -23,6 +23,7 @@ import { isWebLink } from '../core/navigation/web-link';
 import { TapGuard } from '../core/tap-guard';
 import { closeMenuOrNavigate } from '../core/navigation/close-menu-or-navigate';
 import { QUESTIONNAIRE_TILES } from './questionnaire-tiles';
+import { scoreText } from './score-text';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 
 export const COUNSEL_ADDRESS = `${buildValues.counselHost}/front/counsel_area.jsp?ref=personal`;
@@ -55,6 +56,7 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
   private readonly tapGuard = new TapGuard();
 
   readonly counselAddress = COUNSEL_ADDRESS;
+  readonly scoreText = scoreText;
   readonly surveys = signal<Survey[]>([]);
   readonly language = signal(this.translate.getCurrentLang());
   readonly latest = computed(() => this.surveys().at(-1));
