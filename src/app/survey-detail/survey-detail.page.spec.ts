@@ -148,29 +148,30 @@ describe('SurveyDetailPage answering', () => {
     ).toEqual([0, 1, 2, 3]);
   });
 
-  it('runs one delayed step per choice: two choices within the delay move on twice', async () => {
-    const { page, toast } = open('R00002');
-    page.data()!.r_questions[1].selectedGrade = 1;
+  // A second choice on the same question within the delay is a change of mind, not a second step.
+  it.each([
+    ['unanswered', undefined],
+    ['already answered', 1],
+  ])(
+    'two choices within the delay, the next question %s: one step on, the second choice kept',
+    async (_, next) => {
+      const { page, toast } = open('R00002');
+      page.data()!.r_questions[1].selectedGrade = next;
 
-    choose(page, YES);
-    choose(page, NO);
-    await vi.advanceTimersByTimeAsync(NEXT_DELAY_MS);
+      choose(page, YES);
+      await vi.advanceTimersByTimeAsync(50);
+      choose(page, NO);
+      await vi.advanceTimersByTimeAsync(NEXT_DELAY_MS);
 
-    expect(page.data()!.r_questions[0].selectedGrade).toBe(0);
-    expect(page.position()).toBe(2);
-    expect(toast).not.toHaveBeenCalled();
-  });
+      expect(page.data()!.r_questions[0].selectedGrade).toBe(0);
+      expect(page.position()).toBe(1);
+      expect(toast).not.toHaveBeenCalled();
 
-  it('a second step on an unanswered question asks for a choice', async () => {
-    const { page, toast } = open('R00002');
-
-    choose(page, YES);
-    choose(page, NO);
-    await vi.advanceTimersByTimeAsync(NEXT_DELAY_MS);
-
-    expect(page.position()).toBe(1);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('selectedItem', 'bottom', 1000, undefined);
-  });
+      await vi.advanceTimersByTimeAsync(NEXT_DELAY_MS);
+      expect(page.position()).toBe(1);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['android', 'start'],

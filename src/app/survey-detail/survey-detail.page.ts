@@ -75,6 +75,8 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
 
   private platformBackButtonSubscription?: Subscription;
   private readonly pendingSteps = new Set<ReturnType<typeof setTimeout>>();
+  /** Questions whose step is still to come: a further choice on one of them joins that step. */
+  private readonly steppingFrom = new Set<Question>();
   private destroyed = false;
 
   ngOnInit(): void {
@@ -108,8 +110,11 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
   selectedNext(question: Question, grade: number): void {
     question.selectedGrade = Number(grade);
     this.answers.update((count) => count + 1);
+    if (this.steppingFrom.has(question)) return;
+    this.steppingFrom.add(question);
     const step = setTimeout(() => {
       this.pendingSteps.delete(step);
+      this.steppingFrom.delete(question);
       this.next();
     }, NEXT_DELAY_MS);
     this.pendingSteps.add(step);
