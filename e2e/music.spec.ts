@@ -2,7 +2,15 @@ import { Page, expect, test } from '@playwright/test';
 
 import type { CallState } from '../src/app/core/platform/phone-call-state';
 import type { ScriptedShell } from '../src/app/core/platform/testing/scripted-shell';
-import { demo, openHome, pressBack, pretendShell, shellCalls, signInFromHome } from './support/app';
+import {
+  demo,
+  doubleTap,
+  openHome,
+  pressBack,
+  pretendShell,
+  shellCalls,
+  signInFromHome,
+} from './support/app';
 import {
   activeSlide,
   badgeText,
@@ -251,6 +259,20 @@ test.describe('album screen in the Android shell', () => {
     await expect.poll(() => endIcon(trackRow(page, 'brainspa_02'))).toBe('play-circle');
     await expect(dialog(page)).toHaveCount(0);
     expect(await callsOf(page, 'download')).toHaveLength(1);
+  });
+
+  test('play tapped twice while an ad is due shows one ad, and the track waits paused behind it', async ({
+    page,
+  }) => {
+    await openInShell(page, { ads: { loadMs: 1000 }, music: { files: ['brainspa_01.mp3'] } });
+    await expect.poll(() => endIcon(trackRow(page, 'brainspa_01'))).toBe('play-circle');
+    await doubleTap(trackRow(page, 'brainspa_01').getByTestId('play'));
+    expect((await playerState(page)).paused).toBe(true);
+    await expect.poll(() => callsOf(page, 'ad')).toHaveLength(2);
+    await page.waitForTimeout(500);
+    await expect(footer(page)).toBeVisible();
+    expect((await playerState(page)).paused).toBe(true);
+    expect(await callsOf(page, 'ad')).toHaveLength(2);
   });
 
   test('an ad that does not load leaves the tapped track playing', async ({ page }) => {

@@ -230,6 +230,19 @@ describe('AlbumPage', () => {
       },
     );
 
+    it('waits behind the same ad for a second tap that comes while the ad loads', async () => {
+      const { page, audio, track } = await screenWithStoredTrack('android');
+      shell.ads = { loadMs: 200 };
+      vi.setSystemTime(STORED);
+      const first = page.player.playTapped(track);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const second = page.player.playTapped(track);
+      await Promise.all([first, second]);
+      expect(adCalls()).toEqual(['load', 'show']);
+      expect(audio.paused).toBe(true);
+      expect(page.player.playerTitle()).toBe('brainspa_01');
+    });
+
     it('plays at once, showing no ad, when the stored time cannot be read', async () => {
       const { page, audio, track, storage } = await screenWithStoredTrack('android');
       vi.spyOn(storage, 'get').mockRejectedValue(new Error('store is closed'));

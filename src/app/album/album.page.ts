@@ -208,6 +208,7 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   /**
    * A tap on a play icon: when an ad is due and shown, the track waits paused behind it; when no ad
    * is shown (none due, none on this system, none loaded, the stored time unreadable) it plays at once.
+   * A tap while an earlier tap's ad is still loading or showing waits behind that same ad.
    */
   async admobTimeCheck(track: AlbumContent, source: string, autoPlay: boolean): Promise<void> {
     let due = false;
@@ -216,9 +217,11 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
     } catch {
       // without the stored time no ad is shown, since its time could not be kept
     }
-    if (due && this.adBreaks.shown()) {
+    // Asked once the stored time is read: the earlier tap has decided on its ad by then.
+    const earlierAd = this.adBreaks.underWay();
+    if (earlierAd || (due && this.adBreaks.shown())) {
       const [adShown] = await Promise.all([
-        this.admobShow(),
+        earlierAd ?? this.admobShow(),
         this.player.playerSetting(track, source, false),
       ]);
       if (!adShown && this.player.playerTitle() === track.c_id) this.player.playMusic();

@@ -16,6 +16,8 @@ export class AdBreaks {
   private readonly storage = inject(AppStorage);
   private readonly ads = inject(InterstitialAds);
   private readonly platform = inject(PlatformInfo);
+  /** The ad being loaded or shown; completes with whether it was shown. */
+  private showing?: Promise<boolean>;
 
   /**
    * Whether this tap is answered with an ad: nothing stored yet, or more than the gap since the
@@ -34,13 +36,26 @@ export class AdBreaks {
     return this.platform.is('android');
   }
 
+  /** The ad an earlier tap is still loading or showing: a tap meanwhile waits behind it. */
+  underWay(): Promise<boolean> | undefined {
+    return this.showing;
+  }
+
   /**
    * Shows an interstitial on Android, pausing the player first. Completes with whether an ad was
    * shown: a failed load or show shows nothing and reports nothing.
    */
-  async show(pausePlayer: () => void): Promise<boolean> {
-    if (!this.shown()) return false;
+  show(pausePlayer: () => void): Promise<boolean> {
+    if (!this.shown()) return Promise.resolve(false);
     pausePlayer();
+    const showing = this.loadAndShow().finally(() => {
+      if (this.showing === showing) this.showing = undefined;
+    });
+    this.showing = showing;
+    return showing;
+  }
+
+  private async loadAndShow(): Promise<boolean> {
     try {
       await this.ads.load(buildValues.adUnitIds);
       await this.ads.show();

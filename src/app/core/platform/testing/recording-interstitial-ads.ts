@@ -10,6 +10,8 @@ export class RecordingInterstitialAds extends InterstitialAds {
 
   async load(unitIds: AdUnitIds): Promise<void> {
     record(this.shell, 'ad', 'load', unitIds);
+    const loadMs = this.shell.ads?.loadMs;
+    if (loadMs) await new Promise((resolve) => setTimeout(resolve, loadMs));
     if (this.shell.ads?.failLoad) throw new Error('no ad');
   }
 

@@ -31,7 +31,8 @@ export interface ScriptedShell {
   callStates?: boolean;
   /** Set by the pretended shell when it reports call states: a test calls it to report one. */
   reportCallState?: (state: CallState) => void;
-  ads?: { failLoad?: boolean };
+  /** `loadMs`: how long an ad takes to load, as one from the network does. */
+  ads?: { failLoad?: boolean; loadMs?: number };
 }
 
 /** The pretended app folder for music files. */
