@@ -33,8 +33,9 @@ const SETTLE_MS = 150;
  * own: a scrolled frame gives only the rows that left the view their new records and places them
  * anew, without moving any in the document, which would restyle them. Once the scroll stops, the
  * rows are put back in the document in their records' order, the order a screen reader or the
- * keyboard follows. While hidden, the list leaves its rows as they are; shown again, it draws the
- * ones where the scroller is.
+ * keyboard follows. While hidden, the list is drawn from its top (it has no place of its own in a
+ * scroller that another list moves), so that showing it has rows ready; shown, it draws the ones where
+ * the scroller is.
  */
 @Component({
   selector: 'app-row-window',
@@ -60,10 +61,7 @@ export class RowWindowComponent<T> {
   private settling?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    // A hidden list is drawn once, from its top, so that showing it has rows ready.
-    const redraw = () => {
-      if (this.shown() || this.rows.length === 0) this.draw();
-    };
+    const redraw = () => this.draw();
     afterNextRender(() => {
       const content = this.host.closest<ScrollableContent>('ion-content');
       void content?.getScrollElement().then((scroller) => {
@@ -90,7 +88,7 @@ export class RowWindowComponent<T> {
     const items = this.items();
     const height = this.rowHeight();
     const buffer = this.bufferPx();
-    // Before the scroller is known the list is drawn from its top, as the screen opens on it.
+    // Before the scroller is known, and while hidden, the list is drawn from its top.
     const viewTop = this.scroller?.getBoundingClientRect().top ?? 0;
     const viewHeight = this.scroller?.clientHeight || innerHeight;
     const scrolledPast = this.shown() ? viewTop - this.host.getBoundingClientRect().top : 0;
