@@ -204,6 +204,30 @@ test.describe('answering a questionnaire', () => {
     await expect(toast(page, 'selectedItem')).toHaveCount(0);
   });
 
+  test('two answers tapped 50 ms apart move on once, keep the second, and ask for nothing', async () => {
+    await openSurvey(page, 'R00002');
+    const second = await answerRow(page, NO).locator('ion-radio').elementHandle();
+    await answerRow(page, YES)
+      .locator('ion-radio')
+      .evaluate((first: HTMLElement, other) => {
+        const probe = window as unknown as { toastsSeen: number };
+        probe.toastsSeen = 0;
+        new MutationObserver(() => {
+          probe.toastsSeen = Math.max(probe.toastsSeen, document.querySelectorAll('ion-toast').length);
+        }).observe(document.body, { childList: true, subtree: true });
+        first.click();
+        setTimeout(() => (other as HTMLElement).click(), 50);
+      }, second);
+
+    await expectQuestion(page, 2, 30);
+    await page.waitForTimeout(1000);
+    await expectQuestion(page, 2, 30);
+    expect(await page.evaluate(() => (window as unknown as { toastsSeen: number }).toastsSeen)).toBe(0);
+    await previousButton(page).click();
+    await expect(answerRow(page, NO)).toHaveClass(/chosen/);
+    await expect(answerRow(page, YES)).not.toHaveClass(/chosen/);
+  });
+
   test('stepping back and forth keeps every choice', async () => {
     await openSurvey(page, 'R00004');
     const labels = ['극히 드물다', '가끔 있었다', '종종 있었다', '대부분 그랬다'];
