@@ -60,7 +60,8 @@ describe('step gauge labels', () => {
         expect(angle).toBeLessThanOrEqual(Math.PI - index * slice);
         expect(angle).toBeGreaterThanOrEqual(Math.PI - (index + 1) * slice);
       }
-      expect(segment.label.lines.map((line) => line.text).join(' ')).toBe(titles[index]);
+      const joiner = titles[index].includes(' ') ? ' ' : '';
+      expect(segment.label.lines.map((line) => line.text).join(joiner)).toBe(titles[index]);
     });
   });
 
@@ -77,6 +78,47 @@ describe('step gauge labels', () => {
     expect(low.lines.map((line) => line.text)).toEqual(['Low']);
     expect(low.fontSize).toBeCloseTo(radiusOf(WIDTH, HEIGHT) * 0.075);
     expect(strongly.lines.map((line) => line.text)).toEqual(['Strongly', 'Right']);
+  });
+
+  it.each([
+    ['a phone', 380, ['左に大きく偏り', '左にやや偏り', 'バランス良好', '右にやや偏り', '右に大きく偏り']],
+    ['a phone, six bands', 380, ['とても低い', '低い', '正常(低め)', '正常(高め)', 'やや高め', 'とても高い']],
+    [
+      'a small phone',
+      300,
+      ['左に大きく偏り', '左にやや偏り', 'バランス良好', '右にやや偏り', '右に大きく偏り'],
+    ],
+    [
+      'a small phone, Korean',
+      300,
+      ['좌측 크게 치우침', '좌측 조금 치우침', '균형 잡힘', '우측 조금 치우침', '우측 크게 치우침'],
+    ],
+  ])('on %s no label is smaller than 10 px; Japanese ones wrap between phrases', (_, width, titles) => {
+    const layout = gaugeLayout(
+      width,
+      width / 2,
+      titles.map((title) => step(title)),
+    );
+
+    for (const [index, { label }] of layout.segments.entries()) {
+      expect(label.fontSize).toBeGreaterThanOrEqual(10);
+      const lines = label.lines.map((line) => line.text);
+      if (titles[index].includes(' ')) continue;
+      expect(lines.join('')).toBe(titles[index]);
+      // A line never starts with a particle, an ending or a closing bracket of the phrase before.
+      for (const line of lines.slice(1)) expect(line).not.toMatch(/^[にがやく)）めい]/u);
+    }
+  });
+
+  it('puts a Japanese title that is too wide for one line onto two, in whole phrases', () => {
+    const [strongly] = gaugeLayout(300, 150, [
+      step('左に大きく偏り'),
+      step('普通'),
+      step('右に大きく偏り'),
+    ]).segments.map((segment) => segment.label.lines.map((line) => line.text));
+
+    expect(strongly.length).toBeGreaterThan(1);
+    expect(['左に|大きく偏り', '左に大きく|偏り', '左に|大きく|偏り']).toContain(strongly.join('|'));
   });
 
   it('draws the marked step larger where it fits', () => {

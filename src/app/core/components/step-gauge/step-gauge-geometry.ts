@@ -1,3 +1,4 @@
+import { labelPieces } from './label-pieces';
 import { StepGaugeStep } from './step-gauge-step';
 import { TextWidth, estimatedWidth } from './text-width';
 
@@ -11,7 +12,8 @@ const GAP = 0.012;
 const LINE_HEIGHT = 1.15;
 /** Room kept between a label and the edges of its segment, in pixels (the outline is 1 px). */
 const LABEL_MARGIN = 3;
-const MIN_FONT = 7;
+/** Labels are never drawn smaller: a title that does not fit goes onto more lines first. */
+export const MIN_FONT = 10;
 const CHECKED_FONT = 1.1;
 
 export interface GaugeLabel {
@@ -51,7 +53,7 @@ export function gaugeLayout(
   const from = (index: number) => Math.PI - index * slice;
   const point = (r: number, angle: number) => ({ x: cx + r * Math.cos(angle), y: cy - r * Math.sin(angle) });
 
-  const fontSize = Math.max(radius * 0.075, 9);
+  const fontSize = Math.max(radius * 0.075, MIN_FONT);
   const segments = steps.map((step, index) => {
     const outer = step.checked ? CHECKED_OUTER : BAND_OUTER;
     const start = from(index) - GAP;
@@ -95,7 +97,7 @@ export function gaugeLayout(
 
 /**
  * The title in the largest type, up to `largest`, whose box stays inside the segment: on one line,
- * or wrapped at spaces onto two or three. Where nothing fits, the narrowest wrapping in the smallest type.
+ * or wrapped at spaces (Japanese between phrases) onto two or three. Where nothing fits, the narrowest wrapping in the smallest type.
  */
 function fitLabel(
   title: string,
@@ -142,14 +144,14 @@ function largestFitting(fits: (size: number) => boolean, largest: number): numbe
   return low;
 }
 
-/** The title on one line, then wrapped at spaces onto two and three lines, each the most even cut. */
+/** The title on one line, then wrapped onto two and three lines, each the most even cut. */
 function wrappings(title: string): string[][] {
-  const words = title.split(' ').filter((word) => word !== '');
-  const result: string[][] = [[words.join(' ')]];
-  for (let count = 2; count <= Math.min(3, words.length); count++) {
+  const { pieces, joiner } = labelPieces(title);
+  const result: string[][] = [[pieces.join(joiner)]];
+  for (let count = 2; count <= Math.min(3, pieces.length); count++) {
     let best: string[] | undefined;
     let bestLongest = Infinity;
-    for (const lines of cuts(words, count)) {
+    for (const lines of cuts(pieces, count, joiner)) {
       const longest = Math.max(...lines.map((line) => line.length));
       if (longest < bestLongest) {
         best = lines;
@@ -161,12 +163,12 @@ function wrappings(title: string): string[][] {
   return result;
 }
 
-function cuts(words: string[], count: number): string[][] {
-  if (count === 1) return [[words.join(' ')]];
+function cuts(pieces: string[], count: number, joiner: string): string[][] {
+  if (count === 1) return [[pieces.join(joiner)]];
   const result: string[][] = [];
-  for (let split = 1; split <= words.length - count + 1; split++) {
-    for (const rest of cuts(words.slice(split), count - 1))
-      result.push([words.slice(0, split).join(' '), ...rest]);
+  for (let split = 1; split <= pieces.length - count + 1; split++) {
+    for (const rest of cuts(pieces.slice(split), count - 1, joiner))
+      result.push([pieces.slice(0, split).join(joiner), ...rest]);
   }
   return result;
 }

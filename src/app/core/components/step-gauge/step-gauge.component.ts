@@ -1,5 +1,6 @@
 import { Component, ElementRef, computed, inject, input } from '@angular/core';
 
+import { UNCHECKED_OPACITY, labelInk } from './label-ink';
 import { gaugeLayout } from './step-gauge-geometry';
 import { StepGaugeStep } from './step-gauge-step';
 import { TextWidth, estimatedWidth, measuredWidth } from './text-width';
@@ -20,6 +21,9 @@ export class StepGaugeComponent {
 
   readonly layout = computed(() => gaugeLayout(this.width(), this.height(), this.data(), this.labelWidth()));
   readonly summary = computed(() => this.data().find((step) => step.checked)?.title ?? '');
+  readonly inks = computed(() => this.data().map((step) => labelInk(step.fillStyle, step.checked)));
+  readonly uncheckedOpacity = UNCHECKED_OPACITY;
+  readonly white = '#ffffff';
 
   /** Labels are fitted with the metrics of the face they are drawn in. */
   private labelWidth(): TextWidth {
