@@ -159,7 +159,7 @@ test.describe('answering a questionnaire', () => {
   test('a choice fills its row at once and the next question follows 500 ms later', async () => {
     await openSurvey(page, 'R00002');
     await expectQuestion(page, 1, 30);
-    await expect(detail(page).locator('.current')).toHaveCSS('color', 'rgb(32, 200, 241)');
+    await expect(detail(page).locator('.current')).toHaveCSS('color', 'rgb(20, 127, 153)');
     await answerInTurn(page, [YES, NO], 30);
     await expectQuestion(page, 3, 30);
 

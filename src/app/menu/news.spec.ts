@@ -1,4 +1,4 @@
-import { hasNewsBlock, isRecent } from './news';
+import { channelName, hasNewsBlock, isRecent } from './news';
 
 describe('news of the side menu', () => {
   const today = new Date(2026, 11, 26, 9, 0, 0);
@@ -29,5 +29,13 @@ describe('news of the side menu', () => {
     [undefined, false],
   ])('the block shows only with both lists filled: %j', (info, shows) => {
     expect(hasNewsBlock(info as never)).toBe(shows);
+  });
+
+  it.each([
+    ['https://www.instagram.com/kelvora', 'instagram.com'],
+    ['http://blog.kelvora.example/news?id=3', 'blog.kelvora.example'],
+    ['not an address', 'not an address'],
+  ])('names the channel of %s "%s" for a screen reader', (address, name) => {
+    expect(channelName(address)).toBe(name);
   });
 });

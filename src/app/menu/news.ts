@@ -24,3 +24,12 @@ export function hasNewsBlock(info: SnsInfo | null | undefined): boolean {
 function nonEmptyList(value: unknown): boolean {
   return Array.isArray(value) && value.length > 0;
 }
+
+/** A channel as a screen reader names its button: the host of its address, without "www.". */
+export function channelName(address: string): string {
+  try {
+    return new URL(address).hostname.replace(/^www\./, '');
+  } catch {
+    return address;
+  }
+}

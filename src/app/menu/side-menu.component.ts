@@ -22,7 +22,7 @@ import { OverlayControllers } from '../core/services/overlay-controllers';
 import { UserService, UserSns } from '../core/services/user.service';
 import { TapGuard } from '../core/tap-guard';
 import { MenuDialogs } from './menu-dialogs';
-import { SnsInfo, SnsNews, hasNewsBlock, isRecent } from './news';
+import { SnsInfo, SnsNews, channelName, hasNewsBlock, isRecent } from './news';
 import { versionMessage } from './version-message';
 
 interface AppPage {
@@ -69,6 +69,7 @@ export class SideMenuComponent implements OnInit {
   private profileCnt = 0;
 
   readonly hasNewsBlock = hasNewsBlock;
+  readonly channelName = channelName;
   // The server may send any number of news: the menu draws them a page at a time, as they are read.
   private readonly newsCount = signal(NEWS_PAGE);
   readonly shownNews = computed(() => this.snsInfo()?.news?.slice(0, this.newsCount()) ?? []);

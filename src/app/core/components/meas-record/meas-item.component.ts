@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,6 +6,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 
+import { readableShade } from '../../colour/contrast';
 import { MeasItemView } from './meas-item';
 
 addIcons({ addCircleOutline });
@@ -19,6 +20,11 @@ addIcons({ addCircleOutline });
 })
 export class MeasItemComponent {
   readonly view = input.required<MeasItemView>();
+  /** The class's colour, darkened where it would be too pale to read on the white screen. */
+  readonly resultColour = computed(() => {
+    const colour = this.view().color;
+    return colour ? readableShade(colour) : undefined;
+  });
 
   labelLines(text: string): string[] {
     return this.view().splitLabel ? text.split('\n') : [text];
