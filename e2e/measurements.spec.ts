@@ -256,7 +256,7 @@ for (const locale of ['ko-KR', 'en-US', 'ja-JP']) {
       await page.goto(address);
       const items = screenInView(page).locator('[data-testid=meas-item]');
       await expect(items).toHaveCount(count);
-      expect(await breaksInsideWords(page, '[data-testid=meas-item]')).toEqual([]);
+      expect(await breaksInsideWords(page, '[data-testid=meas-item]', language)).toEqual([]);
       expect(await plusSignsAlone(page)).toEqual([]);
       const chart = await box(screenInView(page).locator('app-polygon-graph canvas'));
       const width = page.viewportSize()!.width;
@@ -272,12 +272,9 @@ for (const locale of ['ko-KR', 'en-US', 'ja-JP']) {
       await page.goto(address);
       await expect(screenInView(page).locator('[data-testid=gauge-step]').first()).toBeVisible();
       expect(await gaugeLabelsOutside(page), address).toEqual([]);
-      // Japanese lines may end between any two characters; Korean and English only at spaces.
-      if (language !== 'ja') {
-        expect(
-          await breaksInsideWords(page, '[data-testid=result-desc], [data-testid=result-advice]'),
-        ).toEqual([]);
-      }
+      expect(
+        await breaksInsideWords(page, '[data-testid=result-desc], [data-testid=result-advice]', language),
+      ).toEqual([]);
     }
     await context.close();
   });

@@ -118,16 +118,21 @@ export async function scrollListToEnd(page: Page): Promise<void> {
 const shown = (page: Page, selector: string) => screenInView(page).locator(selector);
 
 /**
- * The places inside the texts of the elements where a line ends other than at a space: each as the
- * two characters on either side of the break.
+ * The places inside the texts of the elements where a line ends where the language does not allow
+ * it, each as the two characters on either side of the break. Korean and English lines end at
+ * spaces; Japanese ones between phrases, and never before a closing mark or a small kana.
  */
-export function breaksInsideWords(page: Page, selector: string): Promise<string[]> {
-  return shown(page, selector).evaluateAll((elements) => {
+export function breaksInsideWords(page: Page, selector: string, language = 'en'): Promise<string[]> {
+  return shown(page, selector).evaluateAll((elements, language) => {
+    const noLineStart =
+      /[、。，．・：；？！ー）」』】〕〉》ぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ)\]}.,!?]/u;
+    const words = new Intl.Segmenter('ja', { granularity: 'word' });
     const found: string[] = [];
     for (const element of elements) {
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
+        const wordStarts = new Set(Array.from(words.segment(text), (segment) => segment.index));
         const tops: number[] = [];
         for (let i = 0; i < text.length; i++) {
           const range = document.createRange();
@@ -136,13 +141,21 @@ export function breaksInsideWords(page: Page, selector: string): Promise<string[
           tops.push(range.getBoundingClientRect().top);
         }
         for (let i = 0; i + 1 < text.length; i++) {
+          if (!(tops[i + 1] > tops[i] + 2)) continue;
           const atSpace = /\s/.test(text[i]) || /\s/.test(text[i + 1]);
-          if (tops[i + 1] > tops[i] + 2 && !atSpace) found.push(`${text[i]}|${text[i + 1]}`);
+          // A phrase also starts where kana endings give way to a new stem in kanji or katakana.
+          const newStem =
+            /\p{Script=Hiragana}/u.test(text[i]) && /[\p{Script=Han}\p{Script=Katakana}]/u.test(text[i + 1]);
+          const allowed =
+            language === 'ja'
+              ? (wordStarts.has(i + 1) || newStem) && !noLineStart.test(text[i + 1])
+              : atSpace;
+          if (!allowed) found.push(`${text[i]}|${text[i + 1]}`);
         }
       }
     }
     return found;
-  });
+  }, language);
 }
 
 /** The results whose plus sign has a line to itself, apart from the result's last word. */
