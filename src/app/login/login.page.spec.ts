@@ -58,8 +58,8 @@ function open(options: { os?: 'android' | 'ios'; forward?: string } = {}) {
   const replaced = vi.spyOn(location, 'replaceState');
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
-  const background = () => fixture.nativeElement.querySelector('.background') as HTMLElement;
-  return { fixture, page: fixture.componentInstance, navigations, replaced, background };
+  const picture = () => fixture.nativeElement.querySelector('.picture') as HTMLElement;
+  return { fixture, page: fixture.componentInstance, navigations, replaced, picture };
 }
 
 describe('LoginPage', () => {
@@ -67,24 +67,24 @@ describe('LoginPage', () => {
     it('comes to rest at 60 percent, drawn by the stylesheet rather than a timer', () => {
       vi.useFakeTimers();
       try {
-        const { fixture, background } = open();
-        expect(background().style.backgroundPosition).toBe('60% center');
+        const { fixture, picture } = open();
+        expect(picture().style.getPropertyValue('--pan')).toBe('60');
         vi.advanceTimersByTime(2500);
         fixture.detectChanges();
-        expect(background().style.backgroundPosition).toBe('60% center');
+        expect(picture().style.getPropertyValue('--pan')).toBe('60');
       } finally {
         vi.useRealTimers();
       }
     });
 
     it('moves one step of 1 with every change of the birth date or the phone', () => {
-      const { fixture, page, background } = open();
+      const { fixture, page, picture } = open();
       page.formGroup.controls.birthday.setValue('1');
       page.formGroup.controls.birthday.setValue('19');
       page.formGroup.controls.phone.setValue('0');
       page.formGroup.controls.autoLogin.setValue(false);
       fixture.detectChanges();
-      expect(background().style.backgroundPosition).toBe('63% center');
+      expect(picture().style.getPropertyValue('--pan')).toBe('63');
     });
   });
 
