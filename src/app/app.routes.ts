@@ -1,13 +1,18 @@
 import { Routes } from '@angular/router';
 
 import { contentsLoaded } from './core/navigation/contents-loaded';
+import { firstStart } from './core/navigation/first-start';
 
 const legalTextPage = () => import('./legal-text/legal-text.page').then((m) => m.LegalTextPage);
 
 /** Every address of the app; anything else goes home. */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  {
+    path: 'home',
+    canActivate: [firstStart],
+    loadComponent: () => import('./home/home.page').then((m) => m.HomePage),
+  },
   { path: 'list', loadComponent: () => import('./list/list.page').then((m) => m.ListPage) },
   { path: 'clause', loadComponent: legalTextPage, data: { legalText: 'terms' } },
   { path: 'personal', loadComponent: legalTextPage, data: { legalText: 'privacy' } },

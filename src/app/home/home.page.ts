@@ -24,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UserDetail } from '../core/domain/user-detail';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
-import { AppStorage } from '../core/services/app-storage.service';
+import { AccessCount } from '../core/services/access-count.service';
 import { UserService } from '../core/services/user.service';
 import { BackgroundPan } from '../core/background-pan';
 import { dashboardPictures } from './dashboard-pictures';
@@ -34,7 +34,6 @@ import { MomentPipe } from '../core/pipe/moment.pipe';
 import { registerSlides } from '../core/slides/slides';
 import { walkthroughPictures } from '../guide/walkthrough-pictures';
 
-const ACCESS_COUNT_KEY = 'accessCnt';
 const PAN_STEP = 0.5;
 const PAN_FRAMES = 50;
 const PAN_MS = 1000;
@@ -59,7 +58,7 @@ const PAN_MS = 1000;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
-  private readonly storage = inject(AppStorage);
+  private readonly accessCount = inject(AccessCount);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
@@ -76,9 +75,10 @@ export class HomePage implements OnInit, OnDestroy {
   readonly userMeasPulse = signal<UserMeasPulse | undefined>(undefined);
   readonly userMeasNeuro = signal<UserMeasNeuro | undefined>(undefined);
   readonly language = signal(this.translate.getCurrentLang());
-  /** On a first start the walkthrough opens over the dashboard: its pictures wait until it is shown. */
+  /** On a first start the walkthrough opens over the dashboard: its slides wait until it is shown. */
   readonly picturesShown = signal(false);
   private leftForWalkthrough = false;
+  private hasLeft = false;
 
   private userDetailChangeSubscription?: Subscription;
   private userMeasPulseChange?: Subscription;
@@ -96,7 +96,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.startSlider();
+    this.leftForWalkthrough = this.accessCount.takeWalkthrough();
+    if (!this.leftForWalkthrough) this.startSlider();
     this.userDetailChangeSubscription = this.userService
       .onUserDetailChange()
       .subscribe((user) => this.userDetail.set(user));
@@ -107,7 +108,11 @@ export class HomePage implements OnInit, OnDestroy {
       .onUserMeasNeuroChange()
       .subscribe((list) => this.userMeasNeuro.set(list.at(-1)));
     this.languageChange = this.translate.onLangChange.subscribe((change) => this.language.set(change.lang));
-    void this.countAccess();
+    if (this.leftForWalkthrough) this.openWalkthrough();
+    else {
+      this.picturesShown.set(true);
+      void this.accessCount.countStart();
+    }
   }
 
   ngOnDestroy(): void {
@@ -118,7 +123,13 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (this.leftForWalkthrough) this.picturesShown.set(true);
+    if (!this.leftForWalkthrough || !this.hasLeft || this.picturesShown()) return;
+    this.picturesShown.set(true);
+    this.startSlider();
+  }
+
+  ionViewDidLeave(): void {
+    this.hasLeft = true;
   }
 
   /** A slide's background picture, once the dashboard shows its pictures. */
@@ -200,16 +211,8 @@ export class HomePage implements OnInit, OnDestroy {
     for (const picture of walkthroughPictures(this.isKorean())) new Image().src = `${folder}/${picture}.webp`;
   }
 
-  private async countAccess(): Promise<void> {
-    const count = await this.storage.get<number>(ACCESS_COUNT_KEY);
-    if (count === null) {
-      await this.storage.set(ACCESS_COUNT_KEY, 1);
-      this.leftForWalkthrough = true;
-      this.preloadWalkthrough();
-      void this.router.navigateByUrl('/guide/show');
-    } else {
-      this.picturesShown.set(true);
-      await this.storage.set(ACCESS_COUNT_KEY, count + 1);
-    }
+  private openWalkthrough(): void {
+    this.preloadWalkthrough();
+    void this.router.navigateByUrl('/guide/show');
   }
 }
