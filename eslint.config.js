@@ -4,6 +4,53 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
+const SCREENS = [
+  'album',
+  'guide',
+  'home',
+  'legal-text',
+  'list',
+  'login',
+  'meas-history',
+  'meas-neuro',
+  'meas-pulse',
+  'meas-result',
+  'pelora',
+  'recommend',
+  'survey-detail',
+  'survey-history',
+  'survey-result',
+];
+
+/**
+ * A screen reads `core/`, `music/` and the environments, never another screen nor the frame's
+ * side menu; the shared folders read no screen and no menu.
+ */
+function importBoundaries() {
+  const barred = (folders) => ({
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+            message: 'A screen folder is imported by the route table only: move what is shared to core/.',
+          },
+        ],
+      },
+    ],
+  });
+  const screens = SCREENS.map((screen) => ({
+    files: [`src/app/${screen}/**/*.ts`],
+    rules: barred([...SCREENS.filter((other) => other !== screen), 'menu']),
+  }));
+  return [
+    ...screens,
+    { files: ['src/app/{core,music}/**/*.ts'], rules: barred([...SCREENS, 'menu']) },
+    { files: ['src/app/menu/**/*.ts'], rules: barred(SCREENS) },
+  ];
+}
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -45,6 +92,7 @@ module.exports = tseslint.config(
       'no-console': ['error', { allow: ['error', 'warn', 'info', 'log'] }],
     },
   },
+  ...importBoundaries(),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -25,7 +25,7 @@ import { close } from 'ionicons/icons';
 
 import { AppStorage } from '../core/services/app-storage.service';
 import { FLIP, registerSlides } from '../core/slides/slides';
-import { walkthroughPictures } from './walkthrough-pictures';
+import { walkthroughPictures } from '../core/walkthrough-pictures';
 
 addIcons({ close });
 

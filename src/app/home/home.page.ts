@@ -32,7 +32,7 @@ import { DragFilter } from './drag-filter';
 import { weight } from './easing';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 import { registerSlides } from '../core/slides/slides';
-import { walkthroughPictures } from '../guide/walkthrough-pictures';
+import { walkthroughPictures } from '../core/walkthrough-pictures';
 
 const PAN_STEP = 0.5;
 const PAN_FRAMES = 50;
