@@ -11,6 +11,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
 import { routePattern } from './core/navigation/route-pattern';
+import { injectBackButton } from './core/navigation/back-button';
 import { Analytics } from './core/platform/analytics';
 import { AppControl } from './core/platform/app-control';
 import { SystemBars } from './core/platform/system-bars';
@@ -40,6 +41,7 @@ export class AppComponent implements OnInit {
   private readonly analytics = inject(Analytics);
   private readonly appControl = inject(AppControl);
   private readonly dialogs = inject(MenuDialogs);
+  private readonly backButton = injectBackButton();
 
   readonly showSplash = signal(true);
   /** Whether the side menu has been opened or shown beside the screen: its contents are built then. */
@@ -78,7 +80,7 @@ export class AppComponent implements OnInit {
 
   /** The app-level back handler; registered again at every arrival on "/home", the newest one wins. */
   setBackbuttonEvent(): void {
-    this.platform.backButton.subscribeWithPriority(9999, async () => {
+    this.backButton.always(async () => {
       if (isShown(this.dialogs.version)) {
         await this.dialogs.version.dismiss();
         this.dialogs.version = null;

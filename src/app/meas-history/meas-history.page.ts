@@ -13,7 +13,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
@@ -35,7 +34,7 @@ import { RowWindowComponent } from '../core/components/row-window.component';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
 import { PlatformInfo } from '../core/platform/platform-info';
-import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
+import { injectBackButton } from '../core/navigation/back-button';
 import { AES256Crypto } from '../core/security/aes256-crypto';
 import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
@@ -78,10 +77,10 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly storage = inject(AppStorage);
   private readonly translate = inject(TranslateService);
-  private readonly platform = inject(Platform);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly backButton = injectBackButton();
 
   readonly userMeasNeuros = signal<UserMeasNeuro[]>([]);
   readonly userMeasPulses = signal<UserMeasPulse[]>([]);
@@ -113,7 +112,6 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
 
   private userMeasPulseChange?: Subscription;
   private userMeasNeuroChange?: Subscription;
-  private backButtonSubscription?: Subscription;
   private sliderElement?: SwiperContainer;
 
   // The slider comes and goes with the history, so it is started whenever it appears, once it
@@ -157,15 +155,12 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
     this.userMeasNeuroChange = this.userService
       .onUserMeasNeuroChange()
       .subscribe((list) => this.userMeasNeuros.set([...list].reverse()));
-    this.backButtonSubscription = registerScreenBackHandler(this.platform, this.router, '/meas-history', () =>
-      this.router.navigateByUrl('/home'),
-    );
+    this.backButton.onScreen('/meas-history', () => this.router.navigateByUrl('/home'));
   }
 
   ngOnDestroy(): void {
     this.userMeasPulseChange?.unsubscribe();
     this.userMeasNeuroChange?.unsubscribe();
-    this.backButtonSubscription?.unsubscribe();
   }
 
   hasHistory(): boolean {

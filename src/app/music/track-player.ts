@@ -2,13 +2,12 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { AlbumContent } from '../core/domain/album/album-content';
 import { i18nKey } from '../core/i18n-key';
-import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
+import { injectBackButton } from '../core/navigation/back-button';
 import { Analytics } from '../core/platform/analytics';
 import { BackgroundMode } from '../core/platform/background-mode';
 import { MusicFile, MusicFiles } from '../core/platform/music-files';
@@ -58,13 +57,13 @@ export class TrackPlayer {
   private readonly alertService = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
-  private readonly ionicPlatform = inject(Platform);
   private readonly platform = inject(PlatformInfo);
   private readonly files = inject(MusicFiles);
   private readonly downloads = inject(TrackDownloads);
   private readonly backgroundMode = inject(BackgroundMode);
   private readonly callState = inject(PhoneCallState);
   private readonly analytics = inject(Analytics);
+  private readonly backButton = injectBackButton();
 
   /** The `c_id` of the track last put into the player. */
   readonly playerTitle = signal<string | undefined>(undefined);
@@ -81,7 +80,6 @@ export class TrackPlayer {
 
   private screen!: TrackPlayerScreen;
   private audio?: HTMLAudioElement;
-  private platformBackButtonSubscription?: Subscription;
   private callSubscription?: Subscription;
   private resumeTimer?: ReturnType<typeof setTimeout>;
   /** The track last put into the player. */
@@ -103,12 +101,7 @@ export class TrackPlayer {
 
   /** The screen is shown: its back button, set-ups and the pause during phone calls take effect. */
   start(): void {
-    this.platformBackButtonSubscription = registerScreenBackHandler(
-      this.ionicPlatform,
-      this.router,
-      this.screen.backPrefix,
-      () => this.leave(),
-    );
+    this.backButton.onScreen(this.screen.backPrefix, () => this.leave());
     this.isEnable = true;
     if (this.callState.offered()) {
       this.callSubscription = this.callState.changes().subscribe((state) => {
@@ -129,7 +122,6 @@ export class TrackPlayer {
     this.isEnable = false;
     if (this.onAndroid()) this.backgroundMode.disable();
     this.pause();
-    this.platformBackButtonSubscription?.unsubscribe();
     this.callSubscription?.unsubscribe();
     clearTimeout(this.resumeTimer);
   }

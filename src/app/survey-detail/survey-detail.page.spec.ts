@@ -6,6 +6,7 @@ import { FakePlatformInfo } from '../core/platform/testing/fake-platform-info';
 import { AlertService } from '../core/services/alert.service';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
+import { screenOutsideView } from '../core/testing/screen-outside-view';
 import { ScreenFakes, screenFakes } from '../core/testing/screen-fakes';
 import { NEXT_DELAY_MS, SurveyDetailPage } from './survey-detail.page';
 
@@ -16,6 +17,7 @@ const contents = new ContentsService();
 beforeAll(() => contents.load());
 
 interface Opened extends ScreenFakes {
+  close(): void;
   page: SurveyDetailPage;
   saved: Survey[];
   addUserSurvey: ReturnType<typeof vi.fn>;
@@ -41,9 +43,11 @@ function open(code: string, os: 'android' | 'ios' = 'android'): Opened {
       { provide: AlertService, useValue: { toast, alert } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new SurveyDetailPage());
+  const { page, close } = TestBed.runInInjectionContext(() =>
+    screenOutsideView(() => new SurveyDetailPage()),
+  );
   page.ngOnInit();
-  return { ...fakes, page, saved, addUserSurvey, toast, alert };
+  return { ...fakes, close, page, saved, addUserSurvey, toast, alert };
 }
 
 /** Chooses the option with that label on the shown question, as a tap on its row does. */
@@ -255,12 +259,12 @@ describe('SurveyDetailPage saving', () => {
   });
 
   it('drops a delayed step that falls due after the screen was left', async () => {
-    const { page, addUserSurvey, router } = open('R00003');
+    const { close, page, addUserSurvey, router } = open('R00003');
     for (const question of page.data()!.r_questions.slice(0, 5)) question.selectedGrade = 0;
     page.position.set(5);
 
     choose(page, YES);
-    page.ngOnDestroy();
+    close();
     await vi.advanceTimersByTimeAsync(NEXT_DELAY_MS);
 
     expect(addUserSurvey).not.toHaveBeenCalled();
@@ -297,14 +301,14 @@ describe('SurveyDetailPage hardware back button', () => {
   });
 
   it('passes a press on while another address is shown, and ends with the screen', async () => {
-    const { page, router, backButton } = open('R00002');
+    const { close, router, backButton } = open('R00002');
     router.url = '/clause';
 
     await backButton.press();
     expect(backButton.passedOn).toBe(1);
     expect(router.visited).toEqual([]);
 
-    page.ngOnDestroy();
+    close();
     expect(backButton.registered).toBe(0);
   });
 });

@@ -1,8 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Survey } from '../core/domain/survey/survey';
 import { Question } from '../core/domain/survey/survey-rows';
 import { PlatformInfo } from '../core/platform/platform-info';
-import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
+import { injectBackButton } from '../core/navigation/back-button';
 import { AlertService } from '../core/services/alert.service';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
@@ -53,11 +51,11 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
   private readonly contentsService = inject(ContentsService);
   private readonly userService = inject(UserService);
   private readonly alertService = inject(AlertService);
-  private readonly platform = inject(Platform);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly backButton = injectBackButton();
 
   code = '';
   readonly data = signal<Survey | undefined>(undefined);
@@ -71,7 +69,6 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
   readonly question = computed<Question | undefined>(() => this.data()?.r_questions[this.position()]);
   readonly isLast = computed(() => this.position() + 1 >= (this.data()?.r_questions.length ?? 0));
 
-  private platformBackButtonSubscription?: Subscription;
   private readonly pendingSteps = new Set<ReturnType<typeof setTimeout>>();
   /** Questions whose step is still to come: a further choice on one of them joins that step. */
   private readonly steppingFrom = new Set<Question>();
@@ -88,7 +85,6 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.platformBackButtonSubscription?.unsubscribe();
     // A step due after the user has left must not save or open a result.
     this.pendingSteps.forEach((step) => clearTimeout(step));
     this.pendingSteps.clear();
@@ -144,11 +140,8 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
   }
 
   setBackbuttonEvent(): void {
-    this.platformBackButtonSubscription = registerScreenBackHandler(
-      this.platform,
-      this.router,
-      '/servey-detail',
-      () => closeMenuOrNavigate(this.menu, this.router, '/servey-history'),
+    this.backButton.onScreen('/servey-detail', () =>
+      closeMenuOrNavigate(this.menu, this.router, '/servey-history'),
     );
   }
 

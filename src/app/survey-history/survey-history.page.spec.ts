@@ -10,6 +10,7 @@ import { InAppBrowser } from '../core/platform/in-app-browser';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
 import { COUNSEL_ADDRESS, SurveyHistoryPage } from './survey-history.page';
+import { screenOutsideView } from '../core/testing/screen-outside-view';
 import { screenFakes } from '../core/testing/screen-fakes';
 
 const contents = new ContentsService();
@@ -41,9 +42,11 @@ function open(list: Survey[] = []) {
       { provide: Analytics, useValue: analytics },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new SurveyHistoryPage());
+  const { page, close } = TestBed.runInInjectionContext(() =>
+    screenOutsideView(() => new SurveyHistoryPage()),
+  );
   page.ngOnInit();
-  return { ...fakes, page, stream, inAppBrowser, analytics };
+  return { ...fakes, close, page, stream, inAppBrowser, analytics };
 }
 
 beforeEach(() => {
@@ -189,9 +192,9 @@ describe('SurveyHistoryPage', () => {
   });
 
   it('ends its subscriptions and back handler with the screen', () => {
-    const { page, stream, backButton } = open();
+    const { close, stream, backButton } = open();
 
-    page.ngOnDestroy();
+    close();
 
     expect(stream.observed).toBe(false);
     expect(backButton.registered).toBe(0);

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,7 +15,7 @@ import { buildValues } from '../../environments/build-values';
 import { Survey } from '../core/domain/survey/survey';
 import { Analytics } from '../core/platform/analytics';
 import { InAppBrowser } from '../core/platform/in-app-browser';
-import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
+import { injectBackButton } from '../core/navigation/back-button';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
 import { isWebLink } from '../core/navigation/web-link';
@@ -48,12 +47,12 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
   private readonly contentsService = inject(ContentsService);
   private readonly userService = inject(UserService);
   private readonly translate = inject(TranslateService);
-  private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly analytics = inject(Analytics);
   private readonly tapGuard = new TapGuard();
+  private readonly backButton = injectBackButton();
 
   readonly counselAddress = COUNSEL_ADDRESS;
   readonly scoreText = scoreText;
@@ -68,7 +67,6 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
 
   private userSurveySubscription?: Subscription;
   private languageChange?: Subscription;
-  private platformBackButtonSubscription?: Subscription;
 
   ngOnInit(): void {
     console.log('SurveyHistoryPage started');
@@ -82,7 +80,6 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.userSurveySubscription?.unsubscribe();
     this.languageChange?.unsubscribe();
-    this.platformBackButtonSubscription?.unsubscribe();
   }
 
   isKorean(): boolean {
@@ -111,11 +108,6 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
   }
 
   setBackbuttonEvent(): void {
-    this.platformBackButtonSubscription = registerScreenBackHandler(
-      this.platform,
-      this.router,
-      '/servey-history',
-      () => closeMenuOrNavigate(this.menu, this.router, '/home'),
-    );
+    this.backButton.onScreen('/servey-history', () => closeMenuOrNavigate(this.menu, this.router, '/home'));
   }
 }

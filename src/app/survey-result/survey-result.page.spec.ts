@@ -3,6 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import surveyResultFile from '../../assets/surveys/surveyResult.json';
 import { ContentsService } from '../core/services/contents.service';
+import { screenOutsideView } from '../core/testing/screen-outside-view';
 import { screenFakes } from '../core/testing/screen-fakes';
 import { labelColour } from './label-colour';
 import { SurveyResultPage } from './survey-result.page';
@@ -20,9 +21,11 @@ function open(code: string) {
       ...fakes.providers,
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new SurveyResultPage());
+  const { page, close } = TestBed.runInInjectionContext(() =>
+    screenOutsideView(() => new SurveyResultPage()),
+  );
   page.ngOnInit();
-  return { ...fakes, page };
+  return { ...fakes, close, page };
 }
 
 /** The screen as drawn for the address of an outcome code. */
@@ -105,7 +108,7 @@ describe('SurveyResultPage', () => {
   });
 
   it('leads back to the questionnaire history from the header and the back button, menu first', async () => {
-    const { page, menu, router, backButton } = open('R00003_202');
+    const { close, page, menu, router, backButton } = open('R00003_202');
 
     page.goHistory();
     expect(router.visited).toEqual(['/servey-history']);
@@ -118,7 +121,7 @@ describe('SurveyResultPage', () => {
     await backButton.press();
     expect(router.visited).toEqual(['/servey-history', '/servey-history']);
 
-    page.ngOnDestroy();
+    close();
     expect(backButton.registered).toBe(0);
   });
 });

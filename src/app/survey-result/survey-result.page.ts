@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SurveyQuestionResearch, SurveyResult } from '../core/domain/survey/survey-rows';
-import { registerScreenBackHandler } from '../core/navigation/screen-back-button';
+import { injectBackButton } from '../core/navigation/back-button';
 import { ContentsService } from '../core/services/contents.service';
 import { closeMenuOrNavigate } from '../core/navigation/close-menu-or-navigate';
 import { labelColour } from './label-colour';
@@ -29,17 +27,15 @@ const HISTORY = '/servey-history';
 })
 export class SurveyResultPage implements OnInit, OnDestroy {
   private readonly contentsService = inject(ContentsService);
-  private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly backButton = injectBackButton();
 
   code = '';
   readonly research = signal<SurveyQuestionResearch | undefined>(undefined);
   readonly result = signal<SurveyResult | undefined>(undefined);
   readonly labelColour = computed(() => labelColour(this.result()?.result_type));
-
-  private platformBackButtonSubscription?: Subscription;
 
   ngOnInit(): void {
     console.log('SurveyResultPage started');
@@ -52,7 +48,6 @@ export class SurveyResultPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     console.log('SurveyResultPage ended');
-    this.platformBackButtonSubscription?.unsubscribe();
   }
 
   goHistory(): void {
@@ -60,14 +55,9 @@ export class SurveyResultPage implements OnInit, OnDestroy {
   }
 
   setBackbuttonEvent(): void {
-    this.platformBackButtonSubscription = registerScreenBackHandler(
-      this.platform,
-      this.router,
-      '/servey-result',
-      () => {
-        console.log('SurveyResultPage back button');
-        return closeMenuOrNavigate(this.menu, this.router, HISTORY);
-      },
-    );
+    this.backButton.onScreen('/servey-result', () => {
+      console.log('SurveyResultPage back button');
+      return closeMenuOrNavigate(this.menu, this.router, HISTORY);
+    });
   }
 }
