@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -98,7 +98,6 @@ describe('AlbumPage', () => {
         provideTestStorage(),
         { provide: ContentsService, useValue: contents },
         { provide: UserService, useValue: users },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ title }) } } },
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => new Subscription() } } },
         { provide: PlatformInfo, useValue: new FakePlatformInfo(!!os, os ?? 'web') },
         inShell(MusicFiles, BrowserMusicFiles, new RecordingMusicFiles(shell, os ?? 'web')),
@@ -122,6 +121,7 @@ describe('AlbumPage', () => {
     TestBed.overrideTemplate(AlbumPage, '');
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(`/album/${title}`);
     const fixture = TestBed.createComponent(AlbumPage);
+    fixture.componentRef.setInput('title', title);
     fixture.detectChanges();
     return fixture.componentInstance;
   }

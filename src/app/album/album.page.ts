@@ -8,9 +8,10 @@ import {
   OnInit,
   ViewChild,
   inject,
+  input,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { RouterLink } from '@angular/router';
@@ -80,7 +81,6 @@ const RECOMMEND_SLIDE = 5;
 export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly contentsService = inject(ContentsService);
   private readonly userService = inject(UserService);
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -88,6 +88,8 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   readonly player = inject(TrackPlayer);
   readonly recommendation = inject(MusicRecommendation);
 
+  /** The album to show first, by its `c_title`, from the address. */
+  readonly title = input.required<string>();
   readonly data = signal<AlbumInfo[]>([]);
   readonly album = signal<AlbumInfo | undefined>(undefined);
   categoryAlbum?: AlbumInfo;
@@ -136,7 +138,7 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
       changed: () => this.changeDetector.markForCheck(),
     });
     this.player.start();
-    const title = this.route.snapshot.paramMap.get('title');
+    const title = this.title();
     const albums = this.contentsService.albumInfos;
     this.data.set(albums);
     this.album.set(albums.find((album) => album.c_title === title) ?? albums[0]);

@@ -7,9 +7,10 @@ import {
   ViewChild,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
@@ -54,12 +55,11 @@ export const GUIDE_SLIDER_OPTIONS = {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GuidePage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly storage = inject(AppStorage);
   private readonly translate = inject(TranslateService);
 
-  mode = '';
+  readonly mode = input.required<string>();
   readonly introLast = signal(false);
   readonly language = signal(this.translate.getCurrentLang());
   readonly pictures = computed(() => walkthroughPictures(this.isKorean()));
@@ -72,7 +72,6 @@ export class GuidePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.mode = this.route.snapshot.paramMap.get('mode') ?? '';
     this.languageChange = this.translate.onLangChange.subscribe((change) => this.language.set(change.lang));
     const element = this.slides?.nativeElement;
     if (element) {
@@ -89,7 +88,7 @@ export class GuidePage implements OnInit, OnDestroy {
   }
 
   isShowMode(): boolean {
-    return this.mode === 'show';
+    return this.mode() === 'show';
   }
 
   isKorean(): boolean {

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,15 +23,16 @@ import { LEGAL_TEXTS, LegalTextKind, readLegalText } from './legal-text';
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
   templateUrl: 'legal-text.page.html',
   styleUrls: ['legal-text.page.scss'],
-  host: { '[attr.data-text]': 'kind' },
+  host: { '[attr.data-text]': 'legalText()' },
 })
 export class LegalTextPage implements OnInit {
   private readonly storage = inject(AppStorage);
   private readonly alertService = inject(AlertService);
   private readonly inAppBrowser = inject(InAppBrowser);
 
-  readonly kind: LegalTextKind = inject(ActivatedRoute).snapshot.data['legalText'];
-  readonly titleKey = LEGAL_TEXTS[this.kind].titleKey;
+  /** Which text, from the route's data. */
+  readonly legalText = input.required<LegalTextKind>();
+  readonly titleKey = computed(() => LEGAL_TEXTS[this.legalText()].titleKey);
   readonly data = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
@@ -40,7 +40,9 @@ export class LegalTextPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    this.data.set(await readLegalText(this.storage, this.alertService, LEGAL_TEXTS[this.kind].storedKey));
+    this.data.set(
+      await readLegalText(this.storage, this.alertService, LEGAL_TEXTS[this.legalText()].storedKey),
+    );
   }
 
   /** A link of the server's text never takes the web view away from the app. */

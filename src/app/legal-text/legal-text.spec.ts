@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../core/services/alert.service';
@@ -29,7 +29,6 @@ for (const [kind, key, other] of [
         imports: [LegalTextPage],
         providers: [
           provideRouter([]),
-          { provide: ActivatedRoute, useValue: { snapshot: { data: { legalText: kind } } } },
           { provide: InAppBrowser, useValue: { open: (address: string) => void opened.push(address) } },
           provideTranslateService(),
           provideTestStorage(),
@@ -44,6 +43,7 @@ for (const [kind, key, other] of [
       const storage = TestBed.inject(AppStorage);
       for (const [storedKey, value] of Object.entries(stored)) await storage.set(storedKey, value);
       const fixture = TestBed.createComponent(LegalTextPage);
+      fixture.componentRef.setInput('legalText', kind);
       fixture.detectChanges();
       await TestBed.inject(RecordingStorage).settled();
       await fixture.whenStable();

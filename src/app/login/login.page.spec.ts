@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -23,10 +23,6 @@ function open(options: { os?: 'android' | 'ios'; forward?: string } = {}) {
       provideRouter(routes),
       provideTranslateService(),
       { provide: PlatformInfo, useValue: new FakePlatformInfo(true, options.os ?? 'ios') },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap({ forward: options.forward }) } },
-      },
       {
         provide: UserService,
         useValue: {
@@ -57,6 +53,7 @@ function open(options: { os?: 'android' | 'ios'; forward?: string } = {}) {
   const location = TestBed.inject(Location);
   const replaced = vi.spyOn(location, 'replaceState');
   const fixture = TestBed.createComponent(LoginPage);
+  fixture.componentRef.setInput('forward', options.forward);
   fixture.detectChanges();
   const picture = () => fixture.nativeElement.querySelector('.picture') as HTMLElement;
   return { fixture, page: fixture.componentInstance, navigations, replaced, picture };

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Location } from '@angular/common';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, merge } from 'rxjs';
@@ -67,7 +67,6 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
   private readonly platform = inject(PlatformInfo);
 
@@ -86,7 +85,8 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly userDetail = signal<UserDetail>(new UserDetail());
   readonly pan = new BackgroundPan();
   progress?: HTMLIonLoadingElement;
-  forward?: string | null;
+  /** The address to open once signed in, from the query; followed only when it is the app's. */
+  readonly forward = input<string>();
   private signingIn = false;
 
   private userDetailChangeSubscription?: Subscription;
@@ -153,14 +153,12 @@ export class LoginPage implements OnInit, OnDestroy {
   private async signedIn(): Promise<void> {
     await this.progress?.dismiss();
     this.signingIn = false;
-    const forward = this.route.snapshot.queryParamMap.get('forward');
-    this.forward = isAppAddress(this.router, forward) ? forward : null;
-    if (this.forward && this.platform.is('android')) {
-      const address = this.forward;
+    const forward = this.forward();
+    if (isAppAddress(this.router, forward) && this.platform.is('android')) {
       this.location.replaceState('/home');
-      setTimeout(() => void this.router.navigateByUrl(address), 100);
-    } else if (this.forward) {
-      void this.navController.navigateBack(this.forward);
+      setTimeout(() => void this.router.navigateByUrl(forward), 100);
+    } else if (isAppAddress(this.router, forward)) {
+      void this.navController.navigateBack(forward);
     } else if (this.routerOutlet?.canGoBack()) {
       void this.navController.back();
     } else {

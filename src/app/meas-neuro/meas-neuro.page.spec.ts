@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
@@ -23,11 +23,11 @@ async function open(dt: string, lookUp: (dt: string) => Promise<UserMeasNeuro | 
     providers: [
       provideRouter([]),
       provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ dt }) } } },
       { provide: UserService, useValue: { getUserMeasNeuroByReg_Dt: vi.fn(lookUp) } },
     ],
   });
   const fixture = TestBed.createComponent(MeasNeuroPage);
+  fixture.componentRef.setInput('dt', dt);
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
@@ -23,14 +23,11 @@ async function open(lookUp: (dt: string) => Promise<UserMeasPulse | undefined>) 
     providers: [
       provideRouter([]),
       provideTranslateService(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ dt: '20260103090000' }) } },
-      },
       { provide: UserService, useValue: { getUserMeasPulseByReg_Dt: vi.fn(lookUp) } },
     ],
   });
   const fixture = TestBed.createComponent(MeasPulsePage);
+  fixture.componentRef.setInput('dt', '20260103090000');
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { MeasResultPage } from './meas-result.page';
@@ -18,22 +18,16 @@ const EN = {
 async function open(code: string, query: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     imports: [MeasResultPage],
-    providers: [
-      provideTranslateService(),
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: { paramMap: convertToParamMap({ code }), queryParamMap: convertToParamMap(query) },
-        },
-      },
-    ],
+    providers: [provideTranslateService(), provideRouter([])],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', EN);
   translate.use('en');
-  const page = TestBed.runInInjectionContext(() => new MeasResultPage());
+  const fixture = TestBed.createComponent(MeasResultPage);
+  const page = fixture.componentInstance;
   const setting = vi.spyOn(page, 'settingData');
-  page.ngOnInit();
+  for (const [name, value] of Object.entries({ code, ...query })) fixture.componentRef.setInput(name, value);
+  fixture.detectChanges();
   await setting.mock.results[0]?.value;
   return { page, setting };
 }
@@ -56,7 +50,7 @@ describe('MeasResultPage', () => {
   it('reads the measured value from the address', async () => {
     const { page } = await open('ES003', { value: '55' });
 
-    expect(page.value).toBe('55');
+    expect(page.value()).toBe('55');
     expect(page.datas().findIndex((step) => step.checked)).toBe(3);
   });
 

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -41,12 +40,13 @@ addIcons({ square, alert });
   styleUrls: ['meas-result.page.scss'],
 })
 export class MeasResultPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
 
-  code = '';
-  value?: string;
-  descCode?: string;
+  readonly code = input.required<string>();
+  /** The raw stress or brain-activity value, from the query. */
+  readonly value = input<string>();
+  /** The concentration type, from the query. */
+  readonly descCode = input<string>();
   readonly title = signal('');
   readonly desc = signal('');
   readonly advice = signal<string[]>([]);
@@ -54,12 +54,8 @@ export class MeasResultPage implements OnInit {
   readonly gaugeWidth = signal(0);
 
   ngOnInit(): void {
-    const snapshot = this.route.snapshot;
-    this.code = snapshot.paramMap.get('code') ?? '';
-    this.value = snapshot.queryParamMap.get('value') ?? undefined;
-    this.descCode = snapshot.queryParamMap.get('descCode') ?? undefined;
-    const meta = findResultTable(this.code);
-    if (meta) void this.settingData(this.code, meta);
+    const meta = findResultTable(this.code());
+    if (meta) void this.settingData(this.code(), meta);
   }
 
   async settingData(code: string, meta: MetaType): Promise<void> {
@@ -67,9 +63,10 @@ export class MeasResultPage implements OnInit {
     this.desc.set(await this.text(`RESULT_DETAIL_WHERE_IS_TEXT_${meta.code}`));
     const resultText = await this.text(code);
     const advice = await this.text(`RESULT_DETAIL_ADVICE_BY_${code}`, { value: resultText });
-    const concentrationType = this.descCode ? await this.text(this.descCode) : undefined;
+    const descCode = this.descCode();
+    const concentrationType = descCode ? await this.text(descCode) : undefined;
     this.advice.set(adviceLines(advice, concentrationType));
-    this.datas.set(await buildGaugeSteps(code, this.value, meta, (key) => this.text(key)));
+    this.datas.set(await buildGaugeSteps(code, this.value(), meta, (key) => this.text(key)));
   }
 
   private text(key: string, params?: Record<string, string>): Promise<string> {

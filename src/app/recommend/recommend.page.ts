@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -38,12 +37,12 @@ import { TrackPlayer } from '../music/track-player';
   providers: [TrackPlayer, MusicRecommendation],
 })
 export class RecommendPage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
   readonly player = inject(TrackPlayer);
   readonly recommendation = inject(MusicRecommendation);
 
   /** The address parameter: a pulse-wave `reg_dt`, "_" and a brain-wave `reg_dt`. */
+  readonly pdt_ndt = input.required<string>();
   reg_dt = '';
 
   ngOnInit(): void {
@@ -60,7 +59,7 @@ export class RecommendPage implements OnInit, OnDestroy {
       changed: () => this.changeDetector.markForCheck(),
     });
     this.player.start();
-    this.reg_dt = this.route.snapshot.paramMap.get('pdt_ndt') ?? '';
+    this.reg_dt = this.pdt_ndt();
     void this.makeList();
   }
 

@@ -6,7 +6,7 @@ import { FakePlatformInfo } from '../core/platform/testing/fake-platform-info';
 import { AlertService } from '../core/services/alert.service';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
-import { screenOutsideView } from '../core/testing/screen-outside-view';
+import { screenWithoutView } from '../core/testing/screen-without-view';
 import { ScreenFakes, screenFakes } from '../core/testing/screen-fakes';
 import { NEXT_DELAY_MS, SurveyDetailPage } from './survey-detail.page';
 
@@ -26,7 +26,7 @@ interface Opened extends ScreenFakes {
 }
 
 function open(code: string, os: 'android' | 'ios' = 'android'): Opened {
-  const fakes = screenFakes(`/servey-detail/${code}`, { code });
+  const fakes = screenFakes(`/servey-detail/${code}`);
   const saved: Survey[] = [];
   const addUserSurvey = vi.fn(async (survey: Survey) => {
     saved.push(survey);
@@ -43,10 +43,7 @@ function open(code: string, os: 'android' | 'ios' = 'android'): Opened {
       { provide: AlertService, useValue: { toast, alert } },
     ],
   });
-  const { page, close } = TestBed.runInInjectionContext(() =>
-    screenOutsideView(() => new SurveyDetailPage()),
-  );
-  page.ngOnInit();
+  const { page, close } = screenWithoutView(SurveyDetailPage, { code });
   return { ...fakes, close, page, saved, addUserSurvey, toast, alert };
 }
 

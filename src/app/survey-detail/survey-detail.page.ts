@@ -1,5 +1,15 @@
-import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -54,10 +64,9 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
   private readonly platformInfo = inject(PlatformInfo);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly backButton = injectBackButton();
 
-  code = '';
+  readonly code = input.required<string>();
   readonly data = signal<Survey | undefined>(undefined);
   readonly position = signal(0);
   /** Bumped on every choice: the answers live inside `data`, which a signal does not see change. */
@@ -79,8 +88,7 @@ export class SurveyDetailPage implements OnInit, OnDestroy {
     this.setBackbuttonEvent();
     this.slotOption = this.platformInfo.is('ios') ? 'end' : 'start';
     this.position.set(0);
-    this.code = this.route.snapshot.paramMap.get('code') ?? '';
-    this.data.set(this.contentsService.getMakeSurvey(this.code));
+    this.data.set(this.contentsService.getMakeSurvey(this.code()));
   }
 
   ngOnDestroy(): void {

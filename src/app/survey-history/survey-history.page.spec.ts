@@ -10,7 +10,7 @@ import { InAppBrowser } from '../core/platform/in-app-browser';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
 import { COUNSEL_ADDRESS, SurveyHistoryPage } from './survey-history.page';
-import { screenOutsideView } from '../core/testing/screen-outside-view';
+import { screenWithoutView } from '../core/testing/screen-without-view';
 import { screenFakes } from '../core/testing/screen-fakes';
 
 const contents = new ContentsService();
@@ -26,7 +26,8 @@ function answered(r_code: string, reg_dt: string, label: string): Survey {
   return ContentsService.makeSurvey(JSON.parse(JSON.stringify(survey)));
 }
 
-function open(list: Survey[] = []) {
+/** The screen's providers, with a questionnaire stream that starts with `list`. */
+function configure(list: Survey[] = []) {
   const fakes = screenFakes('/servey-history');
   const stream = new BehaviorSubject<Survey[]>(list);
   const inAppBrowser = { open: vi.fn() };
@@ -42,11 +43,13 @@ function open(list: Survey[] = []) {
       { provide: Analytics, useValue: analytics },
     ],
   });
-  const { page, close } = TestBed.runInInjectionContext(() =>
-    screenOutsideView(() => new SurveyHistoryPage()),
-  );
-  page.ngOnInit();
-  return { ...fakes, close, page, stream, inAppBrowser, analytics };
+  return { ...fakes, stream, inAppBrowser, analytics };
+}
+
+function open(list: Survey[] = []) {
+  const configured = configure(list);
+  const { page, close } = screenWithoutView(SurveyHistoryPage);
+  return { ...configured, close, page };
 }
 
 beforeEach(() => {
@@ -132,7 +135,7 @@ describe('SurveyHistoryPage', () => {
       remove: { imports: [IonBackButton] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    open([broken]);
+    configure([broken]);
     const fixture = TestBed.createComponent(SurveyHistoryPage);
     fixture.detectChanges();
     const shown = (testId: string) =>

@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import surveyResultFile from '../../assets/surveys/surveyResult.json';
 import { ContentsService } from '../core/services/contents.service';
-import { screenOutsideView } from '../core/testing/screen-outside-view';
+import { screenWithoutView } from '../core/testing/screen-without-view';
 import { screenFakes } from '../core/testing/screen-fakes';
 import { labelColour } from './label-colour';
 import { SurveyResultPage } from './survey-result.page';
@@ -12,7 +12,7 @@ const contents = new ContentsService();
 beforeAll(() => contents.load());
 
 function open(code: string) {
-  const fakes = screenFakes(`/servey-result/${code}`, { code });
+  const fakes = screenFakes(`/servey-result/${code}`);
   TestBed.configureTestingModule({
     imports: [SurveyResultPage],
     providers: [
@@ -21,16 +21,13 @@ function open(code: string) {
       ...fakes.providers,
     ],
   });
-  const { page, close } = TestBed.runInInjectionContext(() =>
-    screenOutsideView(() => new SurveyResultPage()),
-  );
-  page.ngOnInit();
+  const { page, close } = screenWithoutView(SurveyResultPage, { code });
   return { ...fakes, close, page };
 }
 
 /** The screen as drawn for the address of an outcome code. */
 async function render(code: string) {
-  const fakes = screenFakes(`/servey-result/${code}`, { code });
+  const fakes = screenFakes(`/servey-result/${code}`);
   TestBed.configureTestingModule({
     imports: [SurveyResultPage],
     providers: [
@@ -40,6 +37,7 @@ async function render(code: string) {
     ],
   });
   const fixture = TestBed.createComponent(SurveyResultPage);
+  fixture.componentRef.setInput('code', code);
   fixture.detectChanges();
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;

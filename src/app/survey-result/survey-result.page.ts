@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,10 +29,9 @@ export class SurveyResultPage implements OnInit, OnDestroy {
   private readonly contentsService = inject(ContentsService);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly backButton = injectBackButton();
 
-  code = '';
+  readonly code = input.required<string>();
   readonly research = signal<SurveyQuestionResearch | undefined>(undefined);
   readonly result = signal<SurveyResult | undefined>(undefined);
   readonly labelColour = computed(() => labelColour(this.result()?.result_type));
@@ -41,9 +40,8 @@ export class SurveyResultPage implements OnInit, OnDestroy {
     console.log('SurveyResultPage started');
     this.result.set(undefined);
     this.setBackbuttonEvent();
-    this.code = this.route.snapshot.paramMap.get('code') ?? '';
-    this.research.set(this.contentsService.getSurveyQuestionResearchByCode(this.code.split('_')[0]));
-    this.result.set(this.contentsService.getSurveyResultByCode(this.code));
+    this.research.set(this.contentsService.getSurveyQuestionResearchByCode(this.code().split('_')[0]));
+    this.result.set(this.contentsService.getSurveyResultByCode(this.code()));
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
@@ -66,11 +66,8 @@ export interface ScreenFakes {
   router: FakeRouter;
 }
 
-/** Providers of the services every questionnaire screen needs from the frame, with its route parameter. */
-export function screenFakes(
-  url: string,
-  params: Record<string, string> = {},
-): ScreenFakes & { providers: Provider[] } {
+/** Providers of the services every questionnaire screen needs from the frame. */
+export function screenFakes(url: string): ScreenFakes & { providers: Provider[] } {
   const backButton = new FakeBackButton();
   const menu = new FakeMenu();
   const router = new FakeRouter();
@@ -83,7 +80,6 @@ export function screenFakes(
       { provide: Platform, useValue: { backButton } },
       { provide: MenuController, useValue: menu },
       { provide: Router, useValue: router },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
     ],
   };
 }

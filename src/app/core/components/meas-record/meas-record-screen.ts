@@ -1,5 +1,4 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
 
 import { UserService } from '../../services/user.service';
 import { PolygonGraphData } from '../polygon-graph/polygon-graph-data';
@@ -11,11 +10,12 @@ import { MeasItem, itemView, measGraph } from './meas-item';
  */
 @Directive()
 export abstract class MeasRecordScreen<R> implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   protected readonly userService = inject(UserService);
 
   protected abstract readonly itemTable: readonly MeasItem<R>[];
 
+  /** The record's time, from the address. */
+  readonly dt = input.required<string>();
   reg_dt = '';
   readonly meas = signal<R | undefined>(undefined);
   readonly items = computed(() => {
@@ -28,7 +28,7 @@ export abstract class MeasRecordScreen<R> implements OnInit {
   });
 
   ngOnInit(): void {
-    this.reg_dt = this.route.snapshot.paramMap.get('dt') ?? '';
+    this.reg_dt = this.dt();
     this.lookUp(this.reg_dt)
       .then((meas) => this.meas.set(meas))
       .catch(() => undefined);
