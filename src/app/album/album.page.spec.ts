@@ -30,7 +30,6 @@ import { ContentsService } from '../core/services/contents.service';
 import { AppStorage } from '../core/services/app-storage.service';
 import { UserService } from '../core/services/user.service';
 import { provideTestStorage } from '../core/testing/test-storage';
-import { ADMOB_TIME_KEY } from '../music/ad-breaks';
 import { ALL_SAFE_TRACKS } from '../music/testing/all-safe-recommendation';
 import { FakeAudio } from '../music/testing/fake-audio';
 import { AlbumPage } from './album.page';
@@ -220,13 +219,13 @@ describe('AlbumPage', () => {
       async (_case, os, ads, state, stored, now, failLoad, storedAfter) => {
         const { page, audio, track, storage } = await screenWithStoredTrack(os);
         shell.ads = { failLoad };
-        if (stored !== null) await storage.set(ADMOB_TIME_KEY, stored);
+        if (stored !== null) await storage.set('admobPlayTime', stored);
         vi.setSystemTime(now);
         await page.player.playTapped(track);
         await vi.waitFor(() => expect(adCalls()).toEqual(ads));
         expect(page.player.playerTitle()).toBe('brainspa_01');
         await vi.waitFor(() => expect(audio.paused).toBe(state === 'paused'));
-        await vi.waitFor(async () => expect(await storage.get(ADMOB_TIME_KEY)).toBe(storedAfter));
+        await vi.waitFor(async () => expect(await storage.get('admobPlayTime')).toBe(storedAfter));
       },
     );
 

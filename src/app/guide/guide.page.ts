@@ -27,10 +27,9 @@ import { close } from 'ionicons/icons';
 import { AppStorage } from '../core/services/app-storage.service';
 import { FLIP, registerSlides } from '../core/slides/slides';
 import { walkthroughPictures } from '../core/walkthrough-pictures';
+import { StoredKey } from '../core/stored-keys';
 
 addIcons({ close });
-
-const ACCESS_COUNT_KEY = 'accessCnt';
 
 /**
  * Settings of the slides: a flip between whole-screen pictures, no pager dots, no zoom. Swiper
@@ -101,8 +100,8 @@ export class GuidePage implements OnInit, OnDestroy {
   }
 
   async introClose(): Promise<void> {
-    const count = await this.storage.get<number>(ACCESS_COUNT_KEY);
-    if (count === null) void this.storage.set(ACCESS_COUNT_KEY, 1);
+    const count = await this.storage.get<number>(StoredKey.accessCnt);
+    if (count === null) void this.storage.set(StoredKey.accessCnt, 1);
     void this.router.navigateByUrl('/home');
   }
 }

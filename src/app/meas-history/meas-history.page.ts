@@ -45,10 +45,9 @@ import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 import { registerSlides } from '../core/slides/slides';
+import { ApiCode, apiCodeName } from '../core/code/api-code';
 
 addIcons({ arrowBackSharp });
-
-const MEASURE_AVERAGES_KEY = 'AI313';
 
 /** The measurement history: two summary cards and, below, every record of the card in view. */
 @Component({
@@ -137,7 +136,7 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
     if (birth) {
       const age = this.getAgeFromBirthDay(birth);
       this.age.set(age);
-      const averages = await this.storage.get<MeasureAverages>(MEASURE_AVERAGES_KEY);
+      const averages = await this.storage.get<MeasureAverages>(apiCodeName(ApiCode.AI313));
       this.ageAvgGrd.set(averageFor(averages, user?.gender, age)?.avg_grd);
     }
     this.langConcentration.set(await this.text('EEG_HISTORY_TEXT_03'));

@@ -8,7 +8,7 @@ import { RecordingInterstitialAds } from '../core/platform/testing/recording-int
 import { ScriptedShell } from '../core/platform/testing/scripted-shell';
 import { AppStorage } from '../core/services/app-storage.service';
 import { provideTestStorage } from '../core/testing/test-storage';
-import { ADMOB_TIME_KEY, AdBreaks } from './ad-breaks';
+import { AdBreaks } from './ad-breaks';
 
 const GAP = 10_800_000;
 const STORED = Date.UTC(2024, 4, 1, 9, 0, 0);
@@ -34,7 +34,7 @@ describe('AdBreaks', () => {
 
   const at = (time: number) => vi.setSystemTime(time);
   const adCalls = () => shell.calls!.filter((call) => call.kind === 'ad').map((call) => call.args[0]);
-  const stored = () => storage.get<number>(ADMOB_TIME_KEY);
+  const stored = () => storage.get<number>('admobPlayTime');
 
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
   afterEach(() => vi.useRealTimers());
@@ -52,7 +52,7 @@ describe('AdBreaks', () => {
     ['a clock set back before the stored time', STORED - GAP * 5, false, STORED],
   ])('with a tap %s: due %s, stored time then %s', async (_case, now, due, storedAfter) => {
     setUp('android');
-    await storage.set(ADMOB_TIME_KEY, STORED);
+    await storage.set('admobPlayTime', STORED);
     at(now);
     expect(await breaks.due()).toBe(due);
     await vi.waitFor(async () => expect(await stored()).toBe(storedAfter));
@@ -60,7 +60,7 @@ describe('AdBreaks', () => {
 
   it('measures the next gap from the tap that was answered with an ad', async () => {
     setUp('android');
-    await storage.set(ADMOB_TIME_KEY, STORED);
+    await storage.set('admobPlayTime', STORED);
     at(STORED + GAP + 1);
     expect(await breaks.due()).toBe(true);
     at(STORED + 2 * GAP);

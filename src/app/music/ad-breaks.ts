@@ -4,8 +4,8 @@ import { buildValues } from '../../environments/build-values';
 import { InterstitialAds } from '../core/platform/interstitial-ads';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { AppStorage } from '../core/services/app-storage.service';
+import { StoredKey } from '../core/stored-keys';
 
-export const ADMOB_TIME_KEY = 'admobPlayTime';
 /** The least gap between two ads, in minutes. */
 export const ADMOB_SAFE_TIME = 180;
 const SAFE_TIME_MS = ADMOB_SAFE_TIME * 60 * 1000;
@@ -24,10 +24,10 @@ export class AdBreaks {
    * stored time. When it is, now becomes the stored time. Fails when the store cannot be read.
    */
   async due(): Promise<boolean> {
-    const last = await this.storage.get<number>(ADMOB_TIME_KEY);
+    const last = await this.storage.get<number>(StoredKey.admobPlayTime);
     const now = Date.now();
     const due = last === null || now - last > SAFE_TIME_MS;
-    if (due) void this.storage.set(ADMOB_TIME_KEY, now);
+    if (due) void this.storage.set(StoredKey.admobPlayTime, now);
     return due;
   }
 

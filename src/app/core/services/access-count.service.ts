@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
+import { StoredKey } from '../stored-keys';
 import { AppStorage } from './app-storage.service';
-
-const ACCESS_COUNT_KEY = 'accessCnt';
 
 /**
  * The count of home dashboards created ("accessCnt"). Its absence marks the first start, which is
@@ -17,12 +16,12 @@ export class AccessCount {
   /** Reads the count until a start has been seen; a first start stores 1, as its dashboard counts. */
   async decideFirstStart(): Promise<void> {
     if (this.decided) return;
-    const count = await this.storage.get<number>(ACCESS_COUNT_KEY);
+    const count = await this.storage.get<number>(StoredKey.accessCnt);
     if (this.decided) return;
     this.decided = true;
     if (count !== null) return;
     this.due = true;
-    await this.storage.set(ACCESS_COUNT_KEY, 1);
+    await this.storage.set(StoredKey.accessCnt, 1);
   }
 
   /** Whether the next dashboard opens the walkthrough. */
@@ -39,7 +38,7 @@ export class AccessCount {
 
   /** A dashboard created on any later start adds one. */
   async countStart(): Promise<void> {
-    const count = (await this.storage.get<number>(ACCESS_COUNT_KEY)) ?? 0;
-    await this.storage.set(ACCESS_COUNT_KEY, count + 1);
+    const count = (await this.storage.get<number>(StoredKey.accessCnt)) ?? 0;
+    await this.storage.set(StoredKey.accessCnt, count + 1);
   }
 }

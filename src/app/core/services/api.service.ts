@@ -21,12 +21,13 @@ import { AppStorage } from './app-storage.service';
 import { keptAnswer } from './kept-answer';
 import { OverlayControllers } from './overlay-controllers';
 import { runStartupRefresh } from './startup-refresh';
+import { StoredKey } from '../stored-keys';
 
 /** The REST client: one operation, `getApi`, whose answers are kept per API code as stored answers. */
 @Injectable()
 export class ApiService {
   readonly API_HEADER_NAME = 'X-kelvora';
-  readonly apiLocaleKey = 'apiLocale';
+  readonly apiLocaleKey = StoredKey.apiLocale;
 
   private readonly storage = inject(AppStorage);
   private readonly translate = inject(TranslateService);

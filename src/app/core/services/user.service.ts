@@ -18,6 +18,7 @@ import { AppStorage } from './app-storage.service';
 import { ContentsService } from './contents.service';
 import { indexByRegDt, makeRecords } from './measurement-records';
 import { yieldToBrowser } from './yield-to-browser';
+import { StoredKey } from '../stored-keys';
 
 interface MeasAnswer {
   list?: unknown;
@@ -31,12 +32,12 @@ const ANSWERS_OF_USER = [ApiCode.AI025, ApiCode.AI311, ApiCode.AI312].map(apiCod
 /** Who uses the app, and everything the phone keeps about them. */
 @Injectable()
 export class UserService {
-  readonly userDetailKey = 'userDetail';
-  readonly userMeasPulseKey = 'userMeasPulse';
-  readonly userMeasNeuroKey = 'userMeasNeuro';
-  readonly userSnsKey = 'userSns';
-  readonly userLocaleKey = 'userLocale';
-  readonly userSurveyKey = 'userSurvey';
+  readonly userDetailKey = StoredKey.userDetail;
+  readonly userMeasPulseKey = StoredKey.userMeasPulse;
+  readonly userMeasNeuroKey = StoredKey.userMeasNeuro;
+  readonly userSnsKey = StoredKey.userSns;
+  readonly userLocaleKey = StoredKey.userLocale;
+  readonly userSurveyKey = StoredKey.userSurvey;
 
   private readonly storage = inject(AppStorage);
   private readonly api = inject(ApiService);
