@@ -1,26 +1,13 @@
 import { createDecipheriv } from 'node:crypto';
 
+import type { Fault, RecordedRequest } from '../../server/faults';
 import { buildValues } from '../../src/environments/build-values.e2e';
 import { environment } from '../../src/environments/environment.e2e';
 
 /** Control of the stand-in servers that the browser tests run against (shared by the three ports). */
 const CONTROL = `${buildValues.restBaseUrls.other}/__control`;
 
-export interface RecordedRequest {
-  server: 'KR' | 'JP' | 'INTL';
-  code: string;
-  head: string | null;
-  body: string;
-  at: string;
-}
-
-export interface Fault {
-  code: string;
-  kind: 'delay' | 'offline' | 'http500' | 'refuse' | 'malformed' | 'badhead' | 'nohead';
-  ms?: number;
-  resultCode?: string;
-  times?: number;
-}
+export type { Fault, RecordedRequest };
 
 async function control(method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${CONTROL}${path}`, {
