@@ -1,15 +1,9 @@
-import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { routes } from './app/app.routes';
 import { preloadStartScreen } from './app/core/navigation/start-screen';
-import { environment } from './environments/environment';
-
-if (environment.production) {
-  enableProdMode();
-}
 
 preloadStartScreen(location.pathname, routes);
 bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));

@@ -41,12 +41,11 @@ import { PlatformInfo } from '../core/platform/platform-info';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
 import { registerSlides } from '../core/slides/slides';
-import { ADMOB_SAFE_TIME, AdBreaks } from '../music/ad-breaks';
+import { AdBreaks } from '../music/ad-breaks';
 import { MusicRecommendation } from '../music/music-recommendation';
 import { PlayerFooterComponent } from '../music/player-footer.component';
 import { TrackListComponent } from '../music/track-list.component';
 import { TrackPlayer } from '../music/track-player';
-import { StoredKey } from '../core/stored-keys';
 
 addIcons({ chevronBack });
 
@@ -107,8 +106,6 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   /** On Android the toolbar's back arrow leads home; elsewhere it goes back one screen. */
   readonly backLeadsHome = this.platformInfo.is('android');
   readonly userDetail = signal<UserDetail | undefined>(undefined);
-  readonly admobTimeKey = StoredKey.admobPlayTime;
-  readonly admobSafeTime = ADMOB_SAFE_TIME;
   /** The album that was listed when a track last began to play. */
   playingAlbum?: AlbumInfo;
   userMeasPulse?: UserMeasPulse;

@@ -7,7 +7,7 @@ import { AppStorage } from '../core/services/app-storage.service';
 import { StoredKey } from '../core/stored-keys';
 
 /** The least gap between two ads, in minutes. */
-export const ADMOB_SAFE_TIME = 180;
+const ADMOB_SAFE_TIME = 180;
 const SAFE_TIME_MS = ADMOB_SAFE_TIME * 60 * 1000;
 
 /** Interstitial ads before playback, at most one per gap, the gap kept across app starts. */

@@ -1,8 +1,7 @@
-import { AI025Response } from './api/ai025-response';
 import { isJsonRecord } from './json-record';
 
 /** The signed-in user (or the guest): every member of the sign-in answer, plus `login` and `autoLogin`. */
-export class UserDetail extends AI025Response {
+export class UserDetail {
   user_id?: string;
   /** Deciphered name, or the typed phone number when the answer had none. */
   user_nm?: string;

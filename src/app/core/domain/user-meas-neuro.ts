@@ -1,9 +1,8 @@
-import { AI312ResponseData } from './api/ai312-response-data';
 import { isJsonRecord } from './json-record';
 import { withRegDt } from './measurement-time';
 
 /** One brain-wave measurement, as the server sends it. */
-export class UserMeasNeuro extends AI312ResponseData {
+export class UserMeasNeuro {
   reg_dt?: string;
   brain_score?: number | string;
   concentration_cd?: string;

@@ -1,9 +1,8 @@
-import { AI311ResponseData } from './api/ai311-response-data';
 import { isJsonRecord } from './json-record';
 import { withRegDt } from './measurement-time';
 
 /** One pulse-wave measurement, as the server sends it. */
-export class UserMeasPulse extends AI311ResponseData {
+export class UserMeasPulse {
   reg_dt?: string;
   ans_age?: number | string;
   pulse_stress?: number;

@@ -1,2 +1,0 @@
-/** The sign-in answer; the user record builds on it. */
-export class AI025Response {}

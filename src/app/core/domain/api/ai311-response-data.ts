@@ -1,2 +1,0 @@
-/** One row of the pulse-wave list of the AI311 answer. */
-export class AI311ResponseData {}
