@@ -323,6 +323,12 @@ const CALL_FORMS = [
     args: [0],
     list: true,
   },
+  {
+    name: 'translations.text/texts/now',
+    pattern: /\btranslations\s*\.\s*(?:text|texts|now)\s*\(/g,
+    args: [0],
+    list: true,
+  },
   { name: '.alert', pattern: /\.\s*alert\s*\(/g, args: [0, 1] },
   { name: '.toast', pattern: /\.\s*toast\s*\(/g, args: [0] },
   { name: '.loading', pattern: /\.\s*loading\s*\(/g, args: [0] },

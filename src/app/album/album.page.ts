@@ -36,7 +36,7 @@ import { AlbumInfo } from '../core/domain/album/album-info';
 import { UserDetail } from '../core/domain/user-detail';
 import { UserMeasNeuro } from '../core/domain/user-meas-neuro';
 import { UserMeasPulse } from '../core/domain/user-meas-pulse';
-import { i18nKey } from '../core/i18n-key';
+import { i18nKey } from '../core/i18n/i18n-key';
 import { PlatformInfo } from '../core/platform/platform-info';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';

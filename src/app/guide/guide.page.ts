@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
-  OnDestroy,
   OnInit,
   ViewChild,
   computed,
@@ -11,8 +10,6 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,6 +25,7 @@ import { AppStorage } from '../core/services/app-storage.service';
 import { FLIP, registerSlides } from '../core/slides/slides';
 import { walkthroughPictures } from '../core/walkthrough-pictures';
 import { StoredKey } from '../core/stored-keys';
+import { Translations } from '../core/i18n/translations';
 
 addIcons({ close });
 
@@ -53,16 +51,15 @@ export const GUIDE_SLIDER_OPTIONS = {
   styleUrls: ['guide.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class GuidePage implements OnInit, OnDestroy {
+export class GuidePage implements OnInit {
   private readonly router = inject(Router);
   private readonly storage = inject(AppStorage);
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
 
   readonly mode = input.required<string>();
   readonly introLast = signal(false);
-  readonly language = signal(this.translate.getCurrentLang());
+  readonly language = this.translations.language;
   readonly pictures = computed(() => walkthroughPictures(this.isKorean()));
-  private languageChange?: Subscription;
 
   @ViewChild('slides', { static: true }) slides?: ElementRef<SwiperContainer>;
 
@@ -71,7 +68,6 @@ export class GuidePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.languageChange = this.translate.onLangChange.subscribe((change) => this.language.set(change.lang));
     const element = this.slides?.nativeElement;
     if (element) {
       Object.assign(element, GUIDE_SLIDER_OPTIONS);
@@ -80,10 +76,6 @@ export class GuidePage implements OnInit, OnDestroy {
       element.swiper?.slideTo(0, 0);
     }
     this.introLast.set(false);
-  }
-
-  ngOnDestroy(): void {
-    this.languageChange?.unsubscribe();
   }
 
   isShowMode(): boolean {

@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -33,6 +32,7 @@ import { weight } from './easing';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 import { registerSlides } from '../core/slides/slides';
 import { walkthroughPictures } from '../core/walkthrough-pictures';
+import { Translations } from '../core/i18n/translations';
 
 const PAN_STEP = 0.5;
 const PAN_FRAMES = 50;
@@ -60,7 +60,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly accessCount = inject(AccessCount);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
 
   private readonly pictures = dashboardPictures(new Date());
   readonly albumDashboardImg = this.pictures.album;
@@ -74,7 +74,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly userDetail = signal<UserDetail | undefined>(undefined);
   readonly userMeasPulse = signal<UserMeasPulse | undefined>(undefined);
   readonly userMeasNeuro = signal<UserMeasNeuro | undefined>(undefined);
-  readonly language = signal(this.translate.getCurrentLang());
+  readonly language = this.translations.language;
   /** On a first start the walkthrough opens over the dashboard: its slides wait until it is shown. */
   readonly picturesShown = signal(false);
   private leftForWalkthrough = false;
@@ -83,7 +83,6 @@ export class HomePage implements OnInit, OnDestroy {
   private userDetailChangeSubscription?: Subscription;
   private userMeasPulseChange?: Subscription;
   private userMeasNeuroChange?: Subscription;
-  private languageChange?: Subscription;
 
   @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
 
@@ -107,7 +106,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.userMeasNeuroChange = this.userService
       .onUserMeasNeuroChange()
       .subscribe((list) => this.userMeasNeuro.set(list.at(-1)));
-    this.languageChange = this.translate.onLangChange.subscribe((change) => this.language.set(change.lang));
     if (this.leftForWalkthrough) this.openWalkthrough();
     else {
       this.picturesShown.set(true);
@@ -119,7 +117,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.userDetailChangeSubscription?.unsubscribe();
     this.userMeasPulseChange?.unsubscribe();
     this.userMeasNeuroChange?.unsubscribe();
-    this.languageChange?.unsubscribe();
   }
 
   ionViewWillEnter(): void {
@@ -205,7 +202,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The walkthrough's pictures load beside its code rather than after it. */
   private preloadWalkthrough(): void {
-    const folder: string = this.translate.instant('imgSrc');
+    const folder: string = this.translations.now('imgSrc');
     // The key itself comes back while the texts are still loading: the walkthrough asks then.
     if (folder === 'imgSrc') return;
     for (const picture of walkthroughPictures(this.isKorean())) new Image().src = `${folder}/${picture}.webp`;

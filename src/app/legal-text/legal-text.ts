@@ -1,5 +1,5 @@
 import { ApiCode, apiCodeName } from '../core/code/api-code';
-import { i18nKey } from '../core/i18n-key';
+import { i18nKey } from '../core/i18n/i18n-key';
 import { AlertService } from '../core/services/alert.service';
 import { AppStorage } from '../core/services/app-storage.service';
 

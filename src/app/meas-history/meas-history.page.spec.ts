@@ -191,7 +191,7 @@ describe('MeasHistoryPage', () => {
     expect(page.age()).toBe('35');
     expect(page.ageAvgGrd()).toBe(72);
     expect(find('card-neuro-status')[0].textContent).toContain('Great');
-    expect(page.langConcentration()).toBe('Brain Condition Score');
+    expect(page.labels().concentration).toBe('Brain Condition Score');
   });
 
   // The pulse card weighs the measured ANS age against the actual age of 35.
@@ -214,7 +214,7 @@ describe('MeasHistoryPage', () => {
 
     expect(page.age()).toBeUndefined();
     expect(page.ageAvgGrd()).toBeUndefined();
-    expect(page.langConcentration()).toBe('Brain Condition Score');
+    expect(page.labels().concentration).toBe('Brain Condition Score');
   });
 
   it('opens the record of a card or row and goes home on a back press of its own address only', async () => {

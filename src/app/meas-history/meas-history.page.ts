@@ -13,8 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -46,8 +45,26 @@ import { timelinePicture } from './timeline-picture';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 import { registerSlides } from '../core/slides/slides';
 import { ApiCode, apiCodeName } from '../core/code/api-code';
+import { i18nKey } from '../core/i18n/i18n-key';
+import { Translations } from '../core/i18n/translations';
 
 addIcons({ arrowBackSharp });
+
+const LABEL_KEYS = {
+  concentration: i18nKey('EEG_HISTORY_TEXT_03'),
+  score: i18nKey('EEG_HISTORY_TEXT_02'),
+  autonomicAge: i18nKey('LABEL_STRESS_AUTONOMIC_AGE'),
+  ageUnit: i18nKey('HRV_HISTORY_TEXT_02'),
+  average: i18nKey('EEG_HISTORY_TEXT_AVERAGE'),
+  actualAge: i18nKey('LABEL_STRESS_REAL_AGE'),
+};
+type LabelName = keyof typeof LABEL_KEYS;
+const labelsOf = (text: (name: LabelName) => string) =>
+  Object.fromEntries(Object.keys(LABEL_KEYS).map((name) => [name, text(name as LabelName)])) as Record<
+    LabelName,
+    string
+  >;
+const NO_LABELS = labelsOf(() => '');
 
 /** The measurement history: two summary cards and, below, every record of the card in view. */
 @Component({
@@ -75,7 +92,7 @@ addIcons({ arrowBackSharp });
 export class MeasHistoryPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly storage = inject(AppStorage);
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
@@ -85,12 +102,8 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   readonly userMeasPulses = signal<UserMeasPulse[]>([]);
   readonly age = signal<string | undefined>(undefined);
   readonly ageAvgGrd = signal<number | string | undefined>(undefined);
-  readonly langConcentration = signal('');
-  readonly langScore = signal('');
-  readonly langAutonomicAge = signal('');
-  readonly langAgeUnit = signal('');
-  readonly langAverage = signal('');
-  readonly langActualAge = signal('');
+  /** The labels every card and row repeats, looked up once rather than by a pipe in each row. */
+  readonly labels = signal(NO_LABELS);
   /** Index of the card in view: 0 the brain-wave card, else the pulse-wave card. */
   readonly activeSlide = signal(0);
   /** Android's back arrow returns to the dashboard rather than one screen back. */
@@ -139,12 +152,8 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
       const averages = await this.storage.get<MeasureAverages>(apiCodeName(ApiCode.AI313));
       this.ageAvgGrd.set(averageFor(averages, user?.gender, age)?.avg_grd);
     }
-    this.langConcentration.set(await this.text('EEG_HISTORY_TEXT_03'));
-    this.langScore.set(await this.text('EEG_HISTORY_TEXT_02'));
-    this.langAutonomicAge.set(await this.text('LABEL_STRESS_AUTONOMIC_AGE'));
-    this.langAgeUnit.set(await this.text('HRV_HISTORY_TEXT_02'));
-    this.langAverage.set(await this.text('EEG_HISTORY_TEXT_AVERAGE'));
-    this.langActualAge.set(await this.text('LABEL_STRESS_REAL_AGE'));
+    const texts = await this.translations.texts(Object.values(LABEL_KEYS));
+    this.labels.set(labelsOf((name) => texts[LABEL_KEYS[name]]));
   }
 
   ngOnInit(): void {
@@ -218,10 +227,6 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
     } catch {
       return undefined;
     }
-  }
-
-  private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)) as Promise<string>;
   }
 
   private startSlider(element: SwiperContainer): void {

@@ -1,4 +1,4 @@
-import { i18nKey } from '../core/i18n-key';
+import { i18nKey } from '../core/i18n/i18n-key';
 
 const GOOD = i18nKey('status_ment_good');
 const NORMAL = i18nKey('status_ment_normal');

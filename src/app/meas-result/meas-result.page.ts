@@ -1,6 +1,4 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,6 +16,7 @@ import { GaugeStep, buildGaugeSteps } from './gauge-steps';
 import { findResultTable } from './result-tables';
 import { StepGaugeComponent } from '../core/components/step-gauge/step-gauge.component';
 import { ClientWidthDirective } from '../core/components/client-width.directive';
+import { Translations } from '../core/i18n/translations';
 
 addIcons({ square, alert });
 
@@ -40,7 +39,7 @@ addIcons({ square, alert });
   styleUrls: ['meas-result.page.scss'],
 })
 export class MeasResultPage implements OnInit {
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
 
   readonly code = input.required<string>();
   /** The raw stress or brain-activity value, from the query. */
@@ -59,17 +58,13 @@ export class MeasResultPage implements OnInit {
   }
 
   async settingData(code: string, meta: MetaType): Promise<void> {
-    this.title.set(await this.text(`MEASUREMENT_DETAIL_TITLE_${meta.code}`));
-    this.desc.set(await this.text(`RESULT_DETAIL_WHERE_IS_TEXT_${meta.code}`));
-    const resultText = await this.text(code);
-    const advice = await this.text(`RESULT_DETAIL_ADVICE_BY_${code}`, { value: resultText });
+    this.title.set(await this.translations.text(`MEASUREMENT_DETAIL_TITLE_${meta.code}`));
+    this.desc.set(await this.translations.text(`RESULT_DETAIL_WHERE_IS_TEXT_${meta.code}`));
+    const resultText = await this.translations.text(code);
+    const advice = await this.translations.text(`RESULT_DETAIL_ADVICE_BY_${code}`, { value: resultText });
     const descCode = this.descCode();
-    const concentrationType = descCode ? await this.text(descCode) : undefined;
+    const concentrationType = descCode ? await this.translations.text(descCode) : undefined;
     this.advice.set(adviceLines(advice, concentrationType));
-    this.datas.set(await buildGaugeSteps(code, this.value(), meta, (key) => this.text(key)));
-  }
-
-  private text(key: string, params?: Record<string, string>): Promise<string> {
-    return firstValueFrom(this.translate.get(key, params)) as Promise<string>;
+    this.datas.set(await buildGaugeSteps(code, this.value(), meta, (key) => this.translations.text(key)));
   }
 }

@@ -7,11 +7,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
 import { buildValues } from '../../environments/build-values';
-import { i18nKey } from '../core/i18n-key';
+import { i18nKey } from '../core/i18n/i18n-key';
 import { isWebLink } from '../core/navigation/web-link';
 import { Analytics } from '../core/platform/analytics';
 import { AppControl } from '../core/platform/app-control';
@@ -24,6 +24,7 @@ import { TapGuard } from '../core/tap-guard';
 import { MenuDialogs } from './menu-dialogs';
 import { SnsInfo, SnsNews, channelName, hasNewsBlock, isRecent } from './news';
 import { versionMessage } from './version-message';
+import { Translations } from '../core/i18n/translations';
 
 interface AppPage {
   title: string;
@@ -45,7 +46,7 @@ const NEWS_PAGE = 20;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent implements OnInit {
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
   private readonly alertService = inject(AlertService);
@@ -109,10 +110,10 @@ export class SideMenuComponent implements OnInit {
   }
 
   private async askToLogOut(): Promise<void> {
-    const header = await this.text(i18nKey('MENU_LOGOUT'));
-    const message = await this.text(i18nKey('POPUP_TEXT_05'));
-    const cancel = await this.text(i18nKey('BTN_CANCEL'));
-    const ok = await this.text(i18nKey('BTN_OK'));
+    const header = await this.translations.text(i18nKey('MENU_LOGOUT'));
+    const message = await this.translations.text(i18nKey('POPUP_TEXT_05'));
+    const cancel = await this.translations.text(i18nKey('BTN_CANCEL'));
+    const ok = await this.translations.text(i18nKey('BTN_OK'));
     const popup = await (
       await this.overlays.alerts()
     ).create({
@@ -183,10 +184,6 @@ export class SideMenuComponent implements OnInit {
 
   private logEvent(name: string, params: Record<string, string>): void {
     this.analytics.logEvent(name, params).catch(logFailure);
-  }
-
-  private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key));
   }
 }
 

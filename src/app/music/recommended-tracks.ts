@@ -1,4 +1,4 @@
-import { i18nKey } from '../core/i18n-key';
+import { i18nKey } from '../core/i18n/i18n-key';
 import { RecommendInfo } from '../core/domain/album/recommend-info';
 import { RecommendAlbumContent } from '../core/domain/album/recommend-album-content';
 import { isSafe } from './result-meta';

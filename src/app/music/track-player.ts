@@ -2,11 +2,10 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { AlbumContent } from '../core/domain/album/album-content';
-import { i18nKey } from '../core/i18n-key';
+import { i18nKey } from '../core/i18n/i18n-key';
 import { injectBackButton } from '../core/navigation/back-button';
 import { Analytics } from '../core/platform/analytics';
 import { BackgroundMode } from '../core/platform/background-mode';
@@ -16,6 +15,7 @@ import { PlatformInfo } from '../core/platform/platform-info';
 import { AlertService } from '../core/services/alert.service';
 import { closeAllLoading } from './loading-overlays';
 import { TrackDownloads } from './track-downloads';
+import { Translations } from '../core/i18n/translations';
 
 /** What a music screen decides for its player. */
 export interface TrackPlayerScreen {
@@ -55,7 +55,7 @@ export class TrackPlayer {
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
   private readonly alertService = inject(AlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformInfo);
   private readonly files = inject(MusicFiles);
@@ -187,7 +187,7 @@ export class TrackPlayer {
     if (this.confirming) return;
     this.confirming = true;
     try {
-      const texts = await firstValueFrom(this.translate.get([header, message, 'BTN_CANCEL', 'BTN_OK']));
+      const texts = await this.translations.texts([header, message, 'BTN_CANCEL', 'BTN_OK']);
       const alert = await this.alertController.create({
         header: texts[header],
         message: texts[message],
@@ -289,8 +289,8 @@ export class TrackPlayer {
 
   private async keepPlayingInBackground(track: AlbumContent): Promise<void> {
     const [title, text] = await Promise.all([
-      firstValueFrom(this.translate.get('app_name')),
-      firstValueFrom(this.translate.get(`${track.c_id}_title`)),
+      this.translations.text('app_name'),
+      this.translations.text(`${track.c_id}_title`),
     ]);
     const options = { title, text, icon: 'icon' };
     this.backgroundMode.setDefaults(options);

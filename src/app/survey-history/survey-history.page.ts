@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -24,6 +23,7 @@ import { closeMenuOrNavigate } from '../core/navigation/close-menu-or-navigate';
 import { QUESTIONNAIRE_TILES } from './questionnaire-tiles';
 import { scoreText } from './score-text';
 import { MomentPipe } from '../core/pipe/moment.pipe';
+import { Translations } from '../core/i18n/translations';
 
 export const COUNSEL_ADDRESS = `${buildValues.counselHost}/front/counsel_area.jsp?ref=personal`;
 
@@ -46,7 +46,7 @@ export const COUNSEL_ADDRESS = `${buildValues.counselHost}/front/counsel_area.js
 export class SurveyHistoryPage implements OnInit, OnDestroy {
   private readonly contentsService = inject(ContentsService);
   private readonly userService = inject(UserService);
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly inAppBrowser = inject(InAppBrowser);
@@ -57,7 +57,7 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
   readonly counselAddress = COUNSEL_ADDRESS;
   readonly scoreText = scoreText;
   readonly surveys = signal<Survey[]>([]);
-  readonly language = signal(this.translate.getCurrentLang());
+  readonly language = this.translations.language;
   readonly latest = computed(() => this.surveys().at(-1));
   readonly latestOutcome = computed(() => this.latest()?.algorithm() ?? null);
   readonly tiles = QUESTIONNAIRE_TILES.map(({ surveyIndex, icon }) => ({
@@ -66,20 +66,17 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
   }));
 
   private userSurveySubscription?: Subscription;
-  private languageChange?: Subscription;
 
   ngOnInit(): void {
     console.log('SurveyHistoryPage started');
     this.userSurveySubscription = this.userService
       .onUserSurveyChange()
       .subscribe((list) => this.surveys.set(list));
-    this.languageChange = this.translate.onLangChange.subscribe((change) => this.language.set(change.lang));
     this.setBackbuttonEvent();
   }
 
   ngOnDestroy(): void {
     this.userSurveySubscription?.unsubscribe();
-    this.languageChange?.unsubscribe();
   }
 
   isKorean(): boolean {

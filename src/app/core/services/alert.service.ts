@@ -1,23 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import type { LoadingOptions, ToastOptions } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { OverlayControllers } from './overlay-controllers';
 import { UserService } from './user.service';
+import { Translations } from '../i18n/translations';
 
 /** Alerts, toasts and loading overlays with translated texts; overlays belong to their callers. */
 @Injectable()
 export class AlertService {
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
   // Built on the user service, so that the app-wide services come into being in a fixed order.
   protected readonly userService = inject(UserService);
   private readonly overlays = inject(OverlayControllers);
 
   async alert(msgCode: string, head = 'DIALOG_TITLE_ALERT'): Promise<HTMLIonAlertElement> {
-    const header = head ? await this.text(head) : undefined;
-    const message = await this.text(msgCode);
-    const ok = await this.text('BTN_OK');
+    const header = head ? await this.translations.text(head) : undefined;
+    const message = await this.translations.text(msgCode);
+    const ok = await this.translations.text('BTN_OK');
     const alert = await (await this.overlays.alerts()).create({ header, message, buttons: [ok] });
     await alert.present();
     return alert;
@@ -30,7 +29,7 @@ export class AlertService {
     duration = 1500,
     positionAnchor?: HTMLElement,
   ): Promise<HTMLIonToastElement> {
-    const message = await this.text(msgCode);
+    const message = await this.translations.text(msgCode);
     const toast = await (
       await this.overlays.toasts()
     ).create({ message, position, duration, positionAnchor, cssClass: 'toast' });
@@ -51,15 +50,11 @@ export class AlertService {
   }
 
   async makeLoading(msgCode: string, duration?: number): Promise<HTMLIonLoadingElement> {
-    const message = msgCode ? await this.text(msgCode) : undefined;
+    const message = msgCode ? await this.translations.text(msgCode) : undefined;
     return this.makeLoadingFromOption({ message, duration });
   }
 
   async makeLoadingFromOption(option: LoadingOptions): Promise<HTMLIonLoadingElement> {
     return (await this.overlays.loadings()).create(option);
-  }
-
-  private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key));
   }
 }

@@ -1,6 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { ReplaySubject, firstValueFrom } from 'rxjs';
 
 import { buildValues } from '../../../environments/build-values';
@@ -12,7 +11,7 @@ import { RequestHead } from '../domain/api/request-head';
 import { ResponseHead } from '../domain/api/response-head';
 import { PeloraRequest } from '../domain/pelora-api/pelora-request';
 import { isJsonRecord } from '../domain/json-record';
-import { i18nKey } from '../i18n-key';
+import { i18nKey } from '../i18n/i18n-key';
 import { Info } from '../info';
 import { DeviceInfo } from '../platform/device-info';
 import { PlatformInfo } from '../platform/platform-info';
@@ -22,6 +21,7 @@ import { keptAnswer } from './kept-answer';
 import { OverlayControllers } from './overlay-controllers';
 import { runStartupRefresh } from './startup-refresh';
 import { StoredKey } from '../stored-keys';
+import { Translations } from '../i18n/translations';
 
 /** The REST client: one operation, `getApi`, whose answers are kept per API code as stored answers. */
 @Injectable()
@@ -30,7 +30,7 @@ export class ApiService {
   readonly apiLocaleKey = StoredKey.apiLocale;
 
   private readonly storage = inject(AppStorage);
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
   private readonly overlays = inject(OverlayControllers);
   private readonly http = inject(HttpClient);
   private readonly device = inject(DeviceInfo);
@@ -87,9 +87,9 @@ export class ApiService {
   }
 
   async presentAlert(msgCode: string): Promise<void> {
-    const header = await this.text(i18nKey('DIALOG_TITLE_ALERT'));
-    const message = await this.text(msgCode);
-    const ok = await this.text(i18nKey('BTN_OK'));
+    const header = await this.translations.text(i18nKey('DIALOG_TITLE_ALERT'));
+    const message = await this.translations.text(msgCode);
+    const ok = await this.translations.text(i18nKey('BTN_OK'));
     const alert = await (await this.overlays.alerts()).create({ header, message, buttons: [ok] });
     await alert.present();
   }
@@ -130,10 +130,6 @@ export class ApiService {
   private readHead(headers: HttpHeaders): ResponseHead {
     const text = headers.get(this.API_HEADER_NAME);
     return ResponseHead.from(text ? JSON.parse(text) : {});
-  }
-
-  private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key));
   }
 }
 

@@ -13,7 +13,7 @@ import { ai043ResponseOf } from '../domain/api/ai043-response';
 import { ApiRequest } from '../domain/api/api-request';
 import { ResponseHead } from '../domain/api/response-head';
 import { JsonRecord, isJsonRecord, recordsOf } from '../domain/json-record';
-import { i18nKey } from '../i18n-key';
+import { i18nKey } from '../i18n/i18n-key';
 import { Info } from '../info';
 import { PlatformInfo } from '../platform/platform-info';
 import { AnswerBody } from './answer-body';

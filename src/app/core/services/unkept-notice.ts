@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
-import { i18nKey } from '../i18n-key';
+import { i18nKey } from '../i18n/i18n-key';
 import { AlertService } from './alert.service';
 import { AppStorage } from './app-storage.service';
 

@@ -2,7 +2,7 @@ import { ForegroundService, Importance } from '@capawesome-team/capacitor-androi
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { i18nKey } from '../../i18n-key';
+import { i18nKey } from '../../i18n/i18n-key';
 import { BackgroundModeOptions } from '../background-mode';
 
 const NOTIFICATION_ID = 1;

@@ -7,23 +7,22 @@ import {
   ToolbarPosition,
   iOSViewStyle,
 } from '@capacitor/inappbrowser';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
-import { i18nKey } from '../../i18n-key';
+import { i18nKey } from '../../i18n/i18n-key';
 import { InAppBrowser } from '../in-app-browser';
+import { Translations } from '../../i18n/translations';
 
 /** A full-screen web view over the app with a close button and no address bar. */
 @Injectable()
 export class ShellInAppBrowser extends InAppBrowser {
-  private readonly translate = inject(TranslateService);
+  private readonly translations = inject(Translations);
 
   open(url: string): void {
     void this.openInWebView(url).catch(() => undefined);
   }
 
   private async openInWebView(url: string): Promise<void> {
-    const closeButtonText = String(await firstValueFrom(this.translate.get(i18nKey('IN_APP_BROWSER_CLOSE'))));
+    const closeButtonText = String(await this.translations.text(i18nKey('IN_APP_BROWSER_CLOSE')));
     await NativeInAppBrowser.openInWebView({
       url,
       options: {
