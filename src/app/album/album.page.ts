@@ -1,19 +1,15 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
-  AfterViewInit,
   ChangeDetectorRef,
   Component,
-  ElementRef,
   OnDestroy,
   OnInit,
-  ViewChild,
   inject,
   input,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -41,6 +37,7 @@ import { PlatformInfo } from '../core/platform/platform-info';
 import { ContentsService } from '../core/services/contents.service';
 import { UserService } from '../core/services/user.service';
 import { registerSlides } from '../core/slides/slides';
+import { SlidesDirective } from '../core/slides/slides.directive';
 import { AdBreaks } from '../music/ad-breaks';
 import { MusicRecommendation } from '../music/music-recommendation';
 import { PlayerFooterComponent } from '../music/player-footer.component';
@@ -51,6 +48,10 @@ addIcons({ chevronBack });
 
 const RECOMMEND = 'recommend';
 const RECOMMEND_SLIDE = 5;
+
+function startOptions({ type, ...options }: { type: string; initialSlide: number }): object {
+  return { ...options, ...(type === RECOMMEND ? { initialSlide: RECOMMEND_SLIDE } : {}) };
+}
 
 /** The healing-music albums in a slider, the listed album's tracks and the footer player. */
 @Component({
@@ -72,13 +73,14 @@ const RECOMMEND_SLIDE = 5;
     TranslatePipe,
     PlayerFooterComponent,
     TrackListComponent,
+    SlidesDirective,
   ],
   templateUrl: 'album.page.html',
   styleUrls: ['album.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [TrackPlayer, MusicRecommendation, AdBreaks],
 })
-export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
+export class AlbumPage implements OnInit, OnDestroy {
   private readonly contentsService = inject(ContentsService);
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
@@ -103,6 +105,8 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
     speed: 400,
     type: this.startCategory,
   };
+  /** The slider starts at the recommendation when the address names it. */
+  readonly sliderOptions = startOptions(this.slideOpts);
   /** On Android the toolbar's back arrow leads home; elsewhere it goes back one screen. */
   readonly backLeadsHome = this.platformInfo.is('android');
   readonly userDetail = signal<UserDetail | undefined>(undefined);
@@ -112,8 +116,6 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   userMeasNeuro?: UserMeasNeuro;
 
   private readonly subscriptions: Subscription[] = [];
-
-  @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
 
   constructor() {
     registerSlides();
@@ -142,10 +144,6 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
     this.album.set(albums.find((album) => album.c_title === title) ?? albums[0]);
     for (const album of albums) this.player.lookUpFiles(album.contents);
     void this.addRecommendContentsInAlbumContent();
-  }
-
-  ngAfterViewInit(): void {
-    this.startSlider();
   }
 
   ngOnDestroy(): void {
@@ -182,8 +180,7 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.categoryAlbum && this.categoryAlbum !== this.album()) this.album.set(this.categoryAlbum);
   }
 
-  slideChanged(): void {
-    const index = this.slider?.nativeElement.swiper?.activeIndex ?? 0;
+  slideChanged(index: number): void {
     this.selectCategory(this.data()[index]);
   }
 
@@ -234,14 +231,5 @@ export class AlbumPage implements OnInit, AfterViewInit, OnDestroy {
   /** Completes with whether an ad was shown. */
   admobShow(): Promise<boolean> {
     return this.adBreaks.show(() => this.player.pause());
-  }
-
-  private startSlider(): void {
-    const element = this.slider?.nativeElement;
-    if (!element) return;
-    const { type, ...options } = this.slideOpts;
-    Object.assign(element, options, type === RECOMMEND ? { initialSlide: RECOMMEND_SLIDE } : {});
-    element.initialize();
-    element.addEventListener('swiperslidechangetransitionend', () => this.slideChanged());
   }
 }

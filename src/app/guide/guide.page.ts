@@ -1,16 +1,5 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  OnInit,
-  ViewChild,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { SwiperContainer } from 'swiper/element';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +12,7 @@ import { close } from 'ionicons/icons';
 
 import { AppStorage } from '../core/services/app-storage.service';
 import { FLIP, registerSlides } from '../core/slides/slides';
+import { SlidePlace, SlidesDirective } from '../core/slides/slides.directive';
 import { walkthroughPictures } from '../core/walkthrough-pictures';
 import { StoredKey } from '../core/stored-keys';
 import { Translations } from '../core/i18n/translations';
@@ -33,7 +23,7 @@ addIcons({ close });
  * Settings of the slides: a flip between whole-screen pictures, no pager dots, no zoom. Swiper
  * Element watches its slides, so the Korean third slide counts once the language shows it.
  */
-export const GUIDE_SLIDER_OPTIONS = {
+const GUIDE_SLIDER_OPTIONS = {
   effect: 'flip',
   slidesPerView: 1,
   pagination: false,
@@ -46,7 +36,7 @@ export const GUIDE_SLIDER_OPTIONS = {
  */
 @Component({
   selector: 'app-guide',
-  imports: [IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonText, TranslatePipe],
+  imports: [IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonText, TranslatePipe, SlidesDirective],
   templateUrl: 'guide.page.html',
   styleUrls: ['guide.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -57,24 +47,16 @@ export class GuidePage implements OnInit {
   private readonly translations = inject(Translations);
 
   readonly mode = input.required<string>();
+  readonly sliderOptions = GUIDE_SLIDER_OPTIONS;
   readonly introLast = signal(false);
   readonly language = this.translations.language;
   readonly pictures = computed(() => walkthroughPictures(this.isKorean()));
-
-  @ViewChild('slides', { static: true }) slides?: ElementRef<SwiperContainer>;
 
   constructor() {
     registerSlides(FLIP);
   }
 
   ngOnInit(): void {
-    const element = this.slides?.nativeElement;
-    if (element) {
-      Object.assign(element, GUIDE_SLIDER_OPTIONS);
-      element.initialize();
-      element.addEventListener('swiperslidechangetransitionend', () => this.slideChanged());
-      element.swiper?.slideTo(0, 0);
-    }
     this.introLast.set(false);
   }
 
@@ -87,8 +69,8 @@ export class GuidePage implements OnInit {
   }
 
   /** After each finished change of slide: whether the last slide is the one shown. */
-  slideChanged(): void {
-    this.introLast.set(!!this.slides?.nativeElement.swiper?.isEnd);
+  slideChanged(place: SlidePlace): void {
+    this.introLast.set(place.isEnd);
   }
 
   async introClose(): Promise<void> {

@@ -1,16 +1,6 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +21,7 @@ import { DragFilter } from './drag-filter';
 import { weight } from './easing';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 import { registerSlides } from '../core/slides/slides';
+import { SlidesDirective } from '../core/slides/slides.directive';
 import { walkthroughPictures } from '../core/walkthrough-pictures';
 import { Translations } from '../core/i18n/translations';
 
@@ -51,6 +42,7 @@ const PAN_MS = 1000;
     IonToolbar,
     TranslatePipe,
     MomentPipe,
+    SlidesDirective,
   ],
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
@@ -84,8 +76,6 @@ export class HomePage implements OnInit, OnDestroy {
   private userMeasPulseChange?: Subscription;
   private userMeasNeuroChange?: Subscription;
 
-  @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
-
   get direction(): boolean {
     return this.pan.direction;
   }
@@ -96,7 +86,6 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.leftForWalkthrough = this.accessCount.takeWalkthrough();
-    if (!this.leftForWalkthrough) this.startSlider();
     this.userDetailChangeSubscription = this.userService
       .onUserDetailChange()
       .subscribe((user) => this.userDetail.set(user));
@@ -122,7 +111,6 @@ export class HomePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     if (!this.leftForWalkthrough || !this.hasLeft || this.picturesShown()) return;
     this.picturesShown.set(true);
-    this.startSlider();
   }
 
   ionViewDidLeave(): void {
@@ -183,18 +171,9 @@ export class HomePage implements OnInit, OnDestroy {
     else void this.router.navigate(['/login'], { queryParams: { forward: address } });
   }
 
-  private startSlider(): void {
-    const element = this.slider?.nativeElement;
-    if (!element) return;
-    Object.assign(element, this.sliderOption);
-    element.initialize();
-    this.sliderSelectedIndex.set(element.swiper?.activeIndex ?? 0);
-    element.addEventListener('swiperslidermove', () => this.moveBg());
-    element.addEventListener('swiperslidechangetransitionend', () => this.slideChanged());
-  }
-
-  private slideChanged(): void {
-    this.sliderSelectedIndex.set(this.slider?.nativeElement.swiper?.activeIndex ?? 0);
+  /** After each finished change of slide: the bar of the slide shown, and the pictures pan. */
+  slideChanged(index: number): void {
+    this.sliderSelectedIndex.set(index);
     for (const fraction of this.weight(PAN_FRAMES)) {
       setTimeout(() => this.moveBg(), PAN_MS * fraction);
     }

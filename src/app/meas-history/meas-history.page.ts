@@ -2,11 +2,9 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   Injector,
   OnDestroy,
   OnInit,
-  ViewChild,
   afterNextRender,
   inject,
   signal,
@@ -14,7 +12,6 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -44,6 +41,7 @@ import { neuroScoreMent, pulseAgeMent } from './status-ment';
 import { timelinePicture } from './timeline-picture';
 import { MomentPipe } from '../core/pipe/moment.pipe';
 import { registerSlides } from '../core/slides/slides';
+import { SlidesDirective } from '../core/slides/slides.directive';
 import { ApiCode, apiCodeName } from '../core/code/api-code';
 import { i18nKey } from '../core/i18n/i18n-key';
 import { Translations } from '../core/i18n/translations';
@@ -83,6 +81,7 @@ const NO_LABELS = labelsOf(() => '');
     NgTemplateOutlet,
     TranslatePipe,
     MomentPipe,
+    SlidesDirective,
   ],
   templateUrl: 'meas-history.page.html',
   styleUrls: ['meas-history.page.scss'],
@@ -124,19 +123,6 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
 
   private userMeasPulseChange?: Subscription;
   private userMeasNeuroChange?: Subscription;
-  private sliderElement?: SwiperContainer;
-
-  // The slider comes and goes with the history, so it is started whenever it appears, once it
-  // is in the document (the slider element cannot start before).
-  @ViewChild('slider') set slider(ref: ElementRef<SwiperContainer> | undefined) {
-    if (!ref) {
-      this.sliderElement = undefined;
-      return;
-    }
-    if (ref.nativeElement === this.sliderElement) return;
-    this.sliderElement = ref.nativeElement;
-    afterNextRender(() => this.startSlider(ref.nativeElement), { injector: this.injector });
-  }
 
   constructor() {
     registerSlides();
@@ -175,8 +161,15 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
     return this.userMeasNeuros().length > 0 || this.userMeasPulses().length > 0;
   }
 
-  changeSlide(): void {
-    const shown = this.sliderElement?.swiper?.activeIndex ?? 0;
+  /** The slider comes and goes with the history: each one that appears starts on its first card. */
+  sliderStarted(shown: number): void {
+    void this.content()
+      .getScrollElement()
+      .then((scroller) => (this.scroller = scroller));
+    this.changeSlide(shown);
+  }
+
+  changeSlide(shown: number): void {
     if (shown === this.activeSlide()) return;
     // Both lists scroll in the one content: each card's list gets back its own place.
     const scroller = this.scroller;
@@ -227,16 +220,6 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
     } catch {
       return undefined;
     }
-  }
-
-  private startSlider(element: SwiperContainer): void {
-    void this.content()
-      .getScrollElement()
-      .then((scroller) => (this.scroller = scroller));
-    Object.assign(element, this.slideOption);
-    element.initialize();
-    this.changeSlide();
-    element.addEventListener('swiperslidechange', () => this.changeSlide());
   }
 }
 
