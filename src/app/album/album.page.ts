@@ -1,15 +1,6 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -80,12 +71,11 @@ function startOptions({ type, ...options }: { type: string; initialSlide: number
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [TrackPlayer, MusicRecommendation, AdBreaks],
 })
-export class AlbumPage implements OnInit, OnDestroy {
+export class AlbumPage implements OnInit {
   private readonly contentsService = inject(ContentsService);
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
   private readonly platformInfo = inject(PlatformInfo);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly adBreaks = inject(AdBreaks);
   readonly player = inject(TrackPlayer);
   readonly recommendation = inject(MusicRecommendation);
@@ -115,8 +105,6 @@ export class AlbumPage implements OnInit, OnDestroy {
   userMeasPulse?: UserMeasPulse;
   userMeasNeuro?: UserMeasNeuro;
 
-  private readonly subscriptions: Subscription[] = [];
-
   constructor() {
     registerSlides();
     this.loginData();
@@ -135,7 +123,6 @@ export class AlbumPage implements OnInit, OnDestroy {
       },
       advanceTracks: () => this.album()?.contents ?? [],
       adCheck: (track, source, autoPlay) => this.admobTimeCheck(track, source, autoPlay),
-      changed: () => this.changeDetector.markForCheck(),
     });
     this.player.start();
     const title = this.title();
@@ -146,23 +133,25 @@ export class AlbumPage implements OnInit, OnDestroy {
     void this.addRecommendContentsInAlbumContent();
   }
 
-  ngOnDestroy(): void {
-    this.player.stop();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-  }
-
   loginData(): void {
-    this.subscriptions.push(
-      this.userService.onUserDetailChange().subscribe((user) => this.userDetail.set(user)),
-      this.userService.onUserMeasPulseChange().subscribe((list) => {
+    this.userService
+      .onUserDetailChange()
+      .pipe(takeUntilDestroyed())
+      .subscribe((user) => this.userDetail.set(user));
+    this.userService
+      .onUserMeasPulseChange()
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
         this.userMeasPulse = list.at(-1);
         void this.addRecommendContentsInAlbumContent();
-      }),
-      this.userService.onUserMeasNeuroChange().subscribe((list) => {
+      });
+    this.userService
+      .onUserMeasNeuroChange()
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
         this.userMeasNeuro = list.at(-1);
         void this.addRecommendContentsInAlbumContent();
-      }),
-    );
+      });
   }
 
   selectCategory(category: AlbumInfo | undefined): void {
@@ -199,7 +188,7 @@ export class AlbumPage implements OnInit, OnDestroy {
     if (!contents) return;
     this.player.lookUpFiles(contents);
     for (const album of this.data()) if (album.c_title === RECOMMEND) album.contents = contents;
-    this.changeDetector.markForCheck();
+    this.data.update((albums) => [...albums]);
   }
 
   /**

@@ -1,6 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,10 +48,11 @@ const PAN_MS = 1000;
   styleUrls: ['home.page.scss'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage implements OnInit, OnDestroy {
+export class HomePage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly accessCount = inject(AccessCount);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly translations = inject(Translations);
 
   private readonly pictures = dashboardPictures(new Date());
@@ -72,10 +73,6 @@ export class HomePage implements OnInit, OnDestroy {
   private leftForWalkthrough = false;
   private hasLeft = false;
 
-  private userDetailChangeSubscription?: Subscription;
-  private userMeasPulseChange?: Subscription;
-  private userMeasNeuroChange?: Subscription;
-
   get direction(): boolean {
     return this.pan.direction;
   }
@@ -86,26 +83,23 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.leftForWalkthrough = this.accessCount.takeWalkthrough();
-    this.userDetailChangeSubscription = this.userService
+    this.userService
       .onUserDetailChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => this.userDetail.set(user));
-    this.userMeasPulseChange = this.userService
+    this.userService
       .onUserMeasPulseChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.userMeasPulse.set(list.at(-1)));
-    this.userMeasNeuroChange = this.userService
+    this.userService
       .onUserMeasNeuroChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.userMeasNeuro.set(list.at(-1)));
     if (this.leftForWalkthrough) this.openWalkthrough();
     else {
       this.picturesShown.set(true);
       void this.accessCount.countStart();
     }
-  }
-
-  ngOnDestroy(): void {
-    this.userDetailChangeSubscription?.unsubscribe();
-    this.userMeasPulseChange?.unsubscribe();
-    this.userMeasNeuroChange?.unsubscribe();
   }
 
   ionViewWillEnter(): void {

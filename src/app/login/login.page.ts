@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, merge } from 'rxjs';
+import { merge } from 'rxjs';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -60,13 +61,14 @@ interface SignInValues {
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly alertService = inject(AlertService);
   private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly location = inject(Location);
   private readonly platform = inject(PlatformInfo);
 
@@ -89,9 +91,6 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly forward = input<string>();
   private signingIn = false;
 
-  private userDetailChangeSubscription?: Subscription;
-  private typingSubscription?: Subscription;
-
   get direction(): boolean {
     return this.pan.direction;
   }
@@ -100,20 +99,16 @@ export class LoginPage implements OnInit, OnDestroy {
     // The stylesheet animates the way there; the value is where the picture comes to rest.
     this.moveBg(OPENING_PAN);
 
-    this.userDetailChangeSubscription = this.userService
+    this.userService
       .onUserDetailChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => this.userDetail.set(user));
     void this.userService.getUserDetail().then((user) => this.userDetail.set(user ?? new UserDetail()));
 
     const { birthday, phone } = this.formGroup.controls;
-    this.typingSubscription = merge(birthday.valueChanges, phone.valueChanges).subscribe(() =>
-      this.moveBg(TYPING_PAN_STEP),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.userDetailChangeSubscription?.unsubscribe();
-    this.typingSubscription?.unsubscribe();
+    merge(birthday.valueChanges, phone.valueChanges)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.moveBg(TYPING_PAN_STEP));
   }
 
   moveBg(step = 0.3): void {

@@ -2,16 +2,16 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
-  OnDestroy,
   OnInit,
   afterNextRender,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -88,13 +88,14 @@ const NO_LABELS = labelsOf(() => '');
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MeasHistoryPage implements OnInit, OnDestroy {
+export class MeasHistoryPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly storage = inject(AppStorage);
   private readonly translations = inject(Translations);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly backButton = injectBackButton();
 
   readonly userMeasNeuros = signal<UserMeasNeuro[]>([]);
@@ -121,9 +122,6 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   /** Where each list was left, by card: a list first shows its newest record, at the top. */
   private readonly listTops = [0, 0];
 
-  private userMeasPulseChange?: Subscription;
-  private userMeasNeuroChange?: Subscription;
-
   constructor() {
     registerSlides();
     void this.init();
@@ -143,18 +141,15 @@ export class MeasHistoryPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.userMeasPulseChange = this.userService
+    this.userService
       .onUserMeasPulseChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.userMeasPulses.set([...list].reverse()));
-    this.userMeasNeuroChange = this.userService
+    this.userService
       .onUserMeasNeuroChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.userMeasNeuros.set([...list].reverse()));
     this.backButton.onScreen('/meas-history', () => this.router.navigateByUrl('/home'));
-  }
-
-  ngOnDestroy(): void {
-    this.userMeasPulseChange?.unsubscribe();
-    this.userMeasNeuroChange?.unsubscribe();
   }
 
   hasHistory(): boolean {

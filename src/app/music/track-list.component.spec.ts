@@ -18,7 +18,10 @@ describe('TrackListComponent', () => {
   it('keeps each row of a track when the list comes again as fresh copies', async () => {
     TestBed.configureTestingModule({
       imports: [TrackListComponent],
-      providers: [provideTranslateService(), { provide: TrackPlayer, useValue: {} }],
+      providers: [
+        provideTranslateService(),
+        { provide: TrackPlayer, useValue: { fileOf: () => undefined, isMarkedPlaying: () => false } },
+      ],
     });
     const fixture = TestBed.createComponent(TrackListComponent);
     const rows = () => [...fixture.nativeElement.querySelectorAll('app-track-row')] as HTMLElement[];

@@ -136,7 +136,6 @@ describe('TrackPlayer', () => {
       marksOnSetup: true,
       clearPlayingMarks: (track) => cleared.push(track),
       advanceTracks: () => tracks,
-      changed: () => undefined,
       ...options.screen,
     });
     player.attach(audio.element);

@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -35,8 +35,6 @@ export interface TrackPlayerScreen {
   advanceTracks(): AlbumContent[];
   /** Sets a tapped track up through the ad check, on screens that show ads. */
   adCheck?(track: AlbumContent, source: string, autoPlay: boolean): Promise<void>;
-  /** Marks or lists changed outside a signal: the view must be checked. */
-  changed(): void;
 }
 
 /** A failure whose message the user is shown. */
@@ -65,8 +63,10 @@ export class TrackPlayer {
   private readonly analytics = inject(Analytics);
   private readonly backButton = injectBackButton();
 
+  /** The track last put into the player. */
+  readonly current = signal<AlbumContent | undefined>(undefined);
   /** The `c_id` of the track last put into the player. */
-  readonly playerTitle = signal<string | undefined>(undefined);
+  readonly playerTitle = computed(() => this.current()?.c_id);
   /** Translation key of the footer's title. */
   readonly titleKey = computed(() => {
     const c_id = this.playerTitle();
@@ -82,12 +82,16 @@ export class TrackPlayer {
   private audio?: HTMLAudioElement;
   private callSubscription?: Subscription;
   private resumeTimer?: ReturnType<typeof setTimeout>;
-  /** The track last put into the player. */
-  private current?: AlbumContent;
+  /** Changes with every mark written on a track, so that what shows the marks follows them. */
+  private readonly marked = signal(0);
   /** Downloads of this screen under way: their overlays stay until each one ends. */
   private downloadsUnderWay = 0;
   /** A confirmation is open (or opening): further taps wait until it is answered. */
   private confirming = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stop());
+  }
 
   /** Binds the player to its screen. */
   use(screen: TrackPlayerScreen): void {
@@ -117,7 +121,7 @@ export class TrackPlayer {
     }
   }
 
-  /** The screen is destroyed. */
+  /** The screen is destroyed (the player ends with it). */
   stop(): void {
     this.isEnable = false;
     if (this.onAndroid()) this.backgroundMode.disable();
@@ -243,8 +247,7 @@ export class TrackPlayer {
     }
     const audio = this.audio;
     if (!audio) return;
-    this.playerTitle.set(track.c_id);
-    this.current = track;
+    this.current.set(track);
     audio.src = source;
     audio.onplay = () => void this.played(track);
     audio.onpause = () => void this.paused(track);
@@ -259,7 +262,19 @@ export class TrackPlayer {
   /** Writes run-time marks on a track and lets the view show them. */
   mark(track: AlbumContent, marks: Pick<AlbumContent, 'file' | 'isPlaying'>): void {
     Object.assign(track, marks);
-    this.screen.changed();
+    this.marked.update((count) => count + 1);
+  }
+
+  /** The track's downloaded file, as its row shows it. */
+  fileOf(track: AlbumContent): MusicFile | undefined {
+    this.marked();
+    return track.file;
+  }
+
+  /** Whether the track is marked as playing, as its row shows it. */
+  isMarkedPlaying(track: AlbumContent): boolean {
+    this.marked();
+    return !!track.isPlaying;
   }
 
   /** Inside the shell the track plays from its file, downloaded first when needed. */
@@ -308,7 +323,8 @@ export class TrackPlayer {
       // Refused (no data, no user gesture yet): the player stays paused, and so does the mark.
       console.warn('playback was refused:', (refusal as { name?: string } | undefined)?.name ?? 'unknown');
       if (!audio.paused) return;
-      if (this.current) this.mark(this.current, { isPlaying: false });
+      const current = this.current();
+      if (current) this.mark(current, { isPlaying: false });
     });
   }
 

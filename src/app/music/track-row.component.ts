@@ -1,5 +1,5 @@
 import { LowerCasePipe } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { download, playCircle, statsChart } from 'ionicons/icons';
 
 import { AlbumContent } from '../core/domain/album/album-content';
+import { TrackPlayer } from './track-player';
 
 addIcons({ download, playCircle, statsChart });
 
@@ -20,6 +21,7 @@ addIcons({ download, playCircle, statsChart });
   imports: [IonButton, IonIcon, IonItem, IonLabel, TranslatePipe, LowerCasePipe],
 })
 export class TrackRowComponent {
+  readonly player = inject(TrackPlayer);
   readonly track = input.required<AlbumContent>();
   readonly downloadRequested = output<void>();
   readonly playRequested = output<void>();

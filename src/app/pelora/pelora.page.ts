@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,25 +43,24 @@ export const PELORA_CODE_SERVICE = '12005';
   templateUrl: 'pelora.page.html',
   styleUrls: ['pelora.page.scss'],
 })
-export class PeloraPage implements OnInit, OnDestroy {
+export class PeloraPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly nativeHttp = inject(NativeHttp);
   private readonly plainDialog = inject(PlainDialog);
+  private readonly destroyRef = inject(DestroyRef);
 
   userDetail?: UserDetail;
   readonly res = signal<NativeHttpResponse | undefined>(undefined);
   readonly rows = answerRows;
-  private userDetailChangeSubscription?: Subscription;
 
   ngOnInit(): void {
-    this.userDetailChangeSubscription = this.userService.onUserDetailChange().subscribe((user) => {
-      this.userDetail = user;
-      void this.flow();
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.userDetailChangeSubscription?.unsubscribe();
+    this.userService
+      .onUserDetailChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => {
+        this.userDetail = user;
+        void this.flow();
+      });
   }
 
   async flow(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -36,8 +36,7 @@ import { TrackPlayer } from '../music/track-player';
   styleUrls: ['recommend.page.scss'],
   providers: [TrackPlayer, MusicRecommendation],
 })
-export class RecommendPage implements OnInit, OnDestroy {
-  private readonly changeDetector = inject(ChangeDetectorRef);
+export class RecommendPage implements OnInit {
   readonly player = inject(TrackPlayer);
   readonly recommendation = inject(MusicRecommendation);
 
@@ -56,15 +55,10 @@ export class RecommendPage implements OnInit, OnDestroy {
         for (const track of this.recommendation.contents()) track.isPlaying = false;
       },
       advanceTracks: () => this.recommendation.contents(),
-      changed: () => this.changeDetector.markForCheck(),
     });
     this.player.start();
     this.reg_dt = this.pdt_ndt();
     void this.makeList();
-  }
-
-  ngOnDestroy(): void {
-    this.player.stop();
   }
 
   private async makeList(): Promise<void> {

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Subscription } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,7 +43,7 @@ export const COUNSEL_ADDRESS = `${buildValues.counselHost}/front/counsel_area.js
   templateUrl: 'survey-history.page.html',
   styleUrls: ['survey-history.page.scss'],
 })
-export class SurveyHistoryPage implements OnInit, OnDestroy {
+export class SurveyHistoryPage implements OnInit {
   private readonly contentsService = inject(ContentsService);
   private readonly userService = inject(UserService);
   private readonly translations = inject(Translations);
@@ -51,6 +51,7 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly analytics = inject(Analytics);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly tapGuard = new TapGuard();
   private readonly backButton = injectBackButton();
 
@@ -65,18 +66,13 @@ export class SurveyHistoryPage implements OnInit, OnDestroy {
     icon,
   }));
 
-  private userSurveySubscription?: Subscription;
-
   ngOnInit(): void {
     console.log('SurveyHistoryPage started');
-    this.userSurveySubscription = this.userService
+    this.userService
       .onUserSurveyChange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.surveys.set(list));
     this.setBackbuttonEvent();
-  }
-
-  ngOnDestroy(): void {
-    this.userSurveySubscription?.unsubscribe();
   }
 
   isKorean(): boolean {
