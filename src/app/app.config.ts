@@ -13,7 +13,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
 import { provideCore } from './core/core.providers';
-import { provideDocumentLanguage } from './core/document-language';
+import { provideDocumentLanguage } from './core/i18n/document-language';
 
 export const appConfig: ApplicationConfig = {
   providers: [

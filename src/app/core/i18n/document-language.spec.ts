@@ -19,8 +19,10 @@ describe('provideDocumentLanguage', () => {
     expect(root.lang).toBe('en');
 
     await new Promise((done) => translate.use('ja').subscribe({ complete: () => done(undefined) }));
+    TestBed.tick();
     expect(root.lang).toBe('ja');
     await new Promise((done) => translate.use('ko').subscribe({ complete: () => done(undefined) }));
+    TestBed.tick();
     expect(root.lang).toBe('ko');
   });
 });

@@ -1,5 +1,6 @@
-import { DOCUMENT, EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { DOCUMENT, EnvironmentProviders, effect, inject, provideEnvironmentInitializer } from '@angular/core';
+
+import { Translations } from './translations';
 
 /**
  * The page's `lang` follows the language of the texts shown, so that line breaking, the styles
@@ -8,6 +9,10 @@ import { TranslateService } from '@ngx-translate/core';
 export function provideDocumentLanguage(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const root = inject(DOCUMENT).documentElement;
-    inject(TranslateService).onLangChange.subscribe(({ lang }) => (root.lang = lang));
+    const language = inject(Translations).language;
+    effect(() => {
+      const shown = language();
+      if (shown) root.lang = shown;
+    });
   });
 }
