@@ -1,5 +1,6 @@
-// `npm run bench`: how fast the app starts and how it copes with long histories, on the optimised
-// build against the stand-ins. Prints a table and writes the figures to bench/results.json.
+// `npm run bench`: how fast the app starts, served three ways beside Ionic's own starter, and how it
+// copes with long histories, on the optimised build against the stand-ins. Prints tables and writes
+// the figures to bench/results.json.
 //
 //   npm run bench [-- --runs 5] [--repeats 3] [--only start|history] [--no-build] [--out <file>]
 //
@@ -13,11 +14,14 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-import { kb, kib, mb, median, ms, pct, table } from './bench/figures';
+import { kb, kib, mb, median, ms, pct, signedMs, table } from './bench/figures';
 import { HistoryFigures, HistoryUser, measureHistory } from './bench/history';
+import { Host, SERVINGS, SERVING_NAMES, Serving, startHost, unpackStarter } from './bench/hosts';
 import { InitialSize, initialSize } from './bench/initial-js';
 import { LighthouseRun, StartTarget, lighthouseRun } from './bench/lighthouse';
+import { USABLE_TARGETS, UsableRun, UsableTarget, usableRun } from './bench/usable';
 import {
+  APP_URL,
   buildApp,
   chromiumArgs,
   chromiumPath,
@@ -40,10 +44,27 @@ const repeats = Number(options.repeats);
 const doStart = options.only !== 'history';
 const doHistory = options.only !== 'start';
 
-const START_TARGETS: StartTarget[] = ['login', 'first-start', 'signed-in-home'];
+/** The pages measured on each host; the signed-in dashboard on today's host only, as before. */
+const START_TARGETS: Record<Serving, StartTarget[]> = {
+  'http1-gzip': ['login', 'first-start', 'starter', 'signed-in-home'],
+  'http2-brotli': ['login', 'first-start', 'starter'],
+  shell: ['login', 'first-start', 'starter'],
+};
+const USABLE: UsableTarget[] = ['login', 'walkthrough', 'starter'];
 const HISTORY_USERS: HistoryUser[] = ['seoyeon', 'junho', 'woojin'];
 
 type StartFigures = Omit<LighthouseRun, 'finalUrl'> & { finalUrl: string; runs: LighthouseRun[] };
+
+interface UsableFigures {
+  builtMs: number;
+  splashLiftedMs: number;
+  usableMs: number;
+  /** Usable after the splash lifted (medians of each run's difference). */
+  afterSplashMs: number;
+  /** How long the splash covered the built screen. */
+  heldBySplashMs: number;
+  runs: UsableRun[];
+}
 
 interface Results {
   at: string;
@@ -55,7 +76,8 @@ interface Results {
   node: string;
   cpus: number;
   initialJs?: InitialSize;
-  start?: Record<StartTarget, StartFigures>;
+  start?: Partial<Record<Serving, Partial<Record<StartTarget, StartFigures>>>>;
+  usable?: Partial<Record<UsableTarget, UsableFigures>>;
   history?: HistoryFigures[];
   seconds: number;
 }
@@ -75,6 +97,64 @@ function medianRun(list: LighthouseRun[]): StartFigures {
   };
 }
 
+function usableFigures(list: UsableRun[]): UsableFigures {
+  const of = (value: (run: UsableRun) => number) => median(list.map(value));
+  const lifted = (run: UsableRun) => run.splashLiftedMs || NaN;
+  return {
+    builtMs: of((run) => run.builtMs),
+    splashLiftedMs: of(lifted),
+    usableMs: of((run) => run.usableMs),
+    afterSplashMs: of((run) => run.usableMs - lifted(run)),
+    heldBySplashMs: of((run) => Math.max(0, lifted(run) - run.builtMs)),
+    runs: list,
+  };
+}
+
+const range = (values: number[]) => {
+  const finite = values.filter(Number.isFinite);
+  return finite.length ? `${Math.round(Math.min(...finite))}–${Math.round(Math.max(...finite))}` : '-';
+};
+
+function printStart(serving: Serving, figures: Partial<Record<StartTarget, StartFigures>>): void {
+  console.log(`\n${SERVING_NAMES[serving]}`);
+  const rows = [['page', 'performance', 'LCP', 'TBT', 'FCP', 'transferred', 'shown at', 'performance range']];
+  for (const target of START_TARGETS[serving]) {
+    const f = figures[target];
+    if (!f) continue;
+    rows.push([
+      target,
+      String(f.performance),
+      ms(f.lcpMs),
+      ms(f.tbtMs),
+      ms(f.fcpMs),
+      kib(f.transferBytes),
+      new URL(f.finalUrl).pathname,
+      range(f.runs.map((run) => run.performance)),
+    ]);
+  }
+  const starter = figures.starter;
+  for (const target of ['login', 'first-start'] as const) {
+    const f = figures[target];
+    if (!f || !starter) continue;
+    rows.push([
+      `${target} − starter`,
+      signed(f.performance - starter.performance),
+      signedMs(f.lcpMs - starter.lcpMs),
+      signedMs(f.tbtMs - starter.tbtMs),
+      signedMs(f.fcpMs - starter.fcpMs),
+      `${signed(Math.round((f.transferBytes - starter.transferBytes) / 1024))} KiB`,
+      '',
+      '',
+    ]);
+  }
+  console.log(table(rows));
+}
+
+const pctRange = (values: number[]) =>
+  values.length ? `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}` : '-';
+
+const signed = (value: number) => (Number.isFinite(value) ? `${value > 0 ? '+' : ''}${value}` : '-');
+
 function print(results: Results): void {
   if (results.initialJs) {
     const size = results.initialJs;
@@ -85,25 +165,47 @@ function print(results: Results): void {
   }
   if (results.start) {
     console.log(
-      `\nStart: Lighthouse ${results.lighthouse}, mobile, simulated throttling, median of ${runs}\n`,
+      `\nStart: Lighthouse ${results.lighthouse}, mobile, median of ${runs}; (a) and (b) simulated throttling,` +
+        ` (c) devtools throttling with the network's cost zeroed and the CPU slowed 4×`,
     );
-    const rows = [['page', 'performance', 'LCP', 'TBT', 'FCP', 'transferred', 'shown at']];
-    for (const target of START_TARGETS) {
-      const f = results.start[target];
+    for (const serving of SERVINGS) {
+      const figures = results.start[serving];
+      if (figures) printStart(serving, figures);
+    }
+  }
+  if (results.usable) {
+    console.log(`\nFirst screen usable, (c) shell: CPU slowed 4×, from navigation, median of ${runs}\n`);
+    const rows = [
+      [
+        'screen',
+        'built',
+        'splash lifts',
+        'usable',
+        'usable after the splash',
+        'held by the splash',
+        'usable range',
+      ],
+    ];
+    for (const target of USABLE) {
+      const f = results.usable[target];
+      if (!f) continue;
       rows.push([
-        target,
-        String(f.performance),
-        ms(f.lcpMs),
-        ms(f.tbtMs),
-        ms(f.fcpMs),
-        kib(f.transferBytes),
-        new URL(f.finalUrl).pathname,
+        `${target} (${USABLE_TARGETS[target].path})`,
+        ms(f.builtMs),
+        ms(f.splashLiftedMs),
+        ms(f.usableMs),
+        ms(f.afterSplashMs),
+        ms(f.heldBySplashMs),
+        range(f.runs.map((run) => run.usableMs)),
       ]);
     }
     console.log(table(rows));
   }
   if (results.history) {
-    console.log(`\nLong history: CPU slowed 4×, brain-wave list, median of ${repeats} openings\n`);
+    console.log(
+      `\nLong history: CPU slowed 4×, brain-wave list, median of ${repeats} openings and scrolls` +
+        ` (dropped frames: median (range) of frames counted; static list: the same rows as plain HTML)\n`,
+    );
     const rows = [
       [
         'user',
@@ -115,6 +217,7 @@ function print(results: Results): void {
         'DOM nodes',
         'JS heap',
         'dropped frames',
+        'static list',
         'record open',
         'sync longest task',
       ],
@@ -129,13 +232,68 @@ function print(results: Results): void {
         String(f.elements),
         String(f.domNodes),
         mb(f.jsHeapUsedBytes),
-        `${pct(f.droppedFramesPct)} of ${f.scrollFrames}${f.scrollCountedPct < 99.5 ? ` (${f.scrollCountedPct.toFixed(0)} % of list)` : ''}`,
+        `${pct(f.droppedFramesPct)} (${pctRange(f.droppedFramesRunsPct)}) of ${f.scrollFrames}${f.scrollCountedPct < 99.5 ? ` (${f.scrollCountedPct.toFixed(0)} % of list)` : ''}`,
+        f.anchor ? `${pct(f.anchor.droppedFramesPct)} (${pctRange(f.anchor.droppedFramesRunsPct)})` : '-',
         ms(f.recordOpenMs),
         ms(f.syncLongestTaskMs),
       ]);
     }
     console.log(table(rows));
   }
+}
+
+/**
+ * Lighthouse on every page of every host, and the shell's usable times, interleaved run by run, so
+ * that the machine's slower moments fall on every page alike.
+ */
+async function measureStart() {
+  const starterDir = unpackStarter();
+  const hosts: Record<Serving, { app: Host | { url: string }; starter: Host }> = {} as never;
+  for (const serving of SERVINGS) {
+    hosts[serving] = {
+      // Today's host is the stand-ins' own app host.
+      app: serving === 'http1-gzip' ? { url: APP_URL } : await startHost(serving, 'dist/e2e/browser'),
+      starter: await startHost(serving, starterDir),
+    };
+  }
+  const lighthouse: Partial<Record<Serving, Partial<Record<StartTarget, LighthouseRun[]>>>> = {};
+  const usable: Partial<Record<UsableTarget, UsableRun[]>> = {};
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [...chromiumArgs, ...sandboxArgs],
+  });
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (const serving of SERVINGS) {
+        for (const target of START_TARGETS[serving]) {
+          log(`Lighthouse ${serving} ${target} ${i + 1}/${runs}`);
+          const origin = (target === 'starter' ? hosts[serving].starter : hosts[serving].app).url;
+          ((lighthouse[serving] ??= {})[target] ??= []).push(await lighthouseRun(target, origin, serving));
+        }
+      }
+      for (const target of USABLE) {
+        log(`usable ${target} ${i + 1}/${runs}`);
+        const origin = (target === 'starter' ? hosts.shell.starter : hosts.shell.app).url;
+        (usable[target] ??= []).push(await usableRun(browser, origin, target));
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const serving of SERVINGS) {
+      const { app, starter } = hosts[serving];
+      if ('stop' in app) await app.stop();
+      await starter.stop();
+    }
+  }
+  const start: NonNullable<Results['start']> = {};
+  for (const serving of SERVINGS) {
+    start[serving] = {};
+    for (const target of START_TARGETS[serving])
+      start[serving][target] = medianRun(lighthouse[serving]![target]!);
+  }
+  const usableMedians: NonNullable<Results['usable']> = {};
+  for (const target of USABLE) usableMedians[target] = usableFigures(usable[target]!);
+  return { start, usable: usableMedians };
 }
 
 async function main(): Promise<void> {
@@ -163,16 +321,9 @@ async function main(): Promise<void> {
   const standIns = await startStandIns();
   try {
     if (doStart) {
-      const start = {} as Record<StartTarget, StartFigures>;
-      for (const target of START_TARGETS) {
-        const list: LighthouseRun[] = [];
-        for (let i = 0; i < runs; i++) {
-          log(`Lighthouse ${target} ${i + 1}/${runs}`);
-          list.push(await lighthouseRun(target));
-        }
-        start[target] = medianRun(list);
-      }
-      results.start = start;
+      const measured = await measureStart();
+      results.start = measured.start;
+      results.usable = measured.usable;
     }
     if (doHistory) {
       const browser = await chromium.launch({

@@ -18,6 +18,8 @@ export function table(rows: string[][]): string {
 }
 
 export const ms = (value: number): string => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
+export const signedMs = (value: number): string =>
+  Number.isFinite(value) ? `${value > 0 ? '+' : ''}${Math.round(value)} ms` : '-';
 export const kib = (bytes: number): string =>
   Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(0)} KiB` : '-';
 export const kb = (bytes: number): string =>

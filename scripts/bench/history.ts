@@ -6,7 +6,8 @@ import { demo, openHome, signInFromHome } from '../../e2e/support/app';
 import { dayShown, serverRecords } from '../../e2e/support/measurements';
 import { median } from './figures';
 import { ScrollFrames, installProbe } from './page-probe';
-import { phone } from './setup';
+import { APP_URL, phone } from './setup';
+import { readRowTemplate, staticListPage } from './static-list';
 
 export type HistoryUser = 'seoyeon' | 'junho' | 'woojin';
 
@@ -26,13 +27,22 @@ export interface HistoryFigures {
   domNodes: number;
   /** JS heap in use (after a garbage collection) once the history is open. */
   jsHeapUsedBytes: number;
-  /** Scrolling the list to its end, 300 px a frame, frames counted for 20 s at most. */
+  /** Scrolling the list to its end, 300 px a frame, frames counted for 20 s at most (medians). */
   scrollFrames: number;
   /** Share of the list's height the counted frames covered, %. */
   scrollCountedPct: number;
   frameBudgetMs: number;
   droppedFrames: number;
   droppedFramesPct: number;
+  /** Each scroll's dropped frames, %. */
+  droppedFramesRunsPct: number[];
+  /** The static list of the same rows, scrolled the same way as often (for the lists that have one). */
+  anchor?: {
+    records: number;
+    droppedFramesPct: number;
+    droppedFramesRunsPct: number[];
+    scrollFrames: number;
+  };
   /** Tap on the oldest record → its record screen shown (median). */
   recordOpenMs: number;
   recordOpenRunsMs: number[];
@@ -47,6 +57,10 @@ const SCROLL_COUNT_MS = 20_000;
 const ROW = '[data-testid=record-neuro]';
 const RECORD_SHOWN = '[data-testid=record-value]';
 const LONG = 180_000;
+const LIST = '[data-testid=list-neuro]';
+/** The lists that have a static anchor beside them. */
+const ANCHORED: HistoryUser[] = ['seoyeon', 'junho'];
+const ANCHOR_PATH = '/bench-static-list.html';
 
 /** Waits until no long task has run for `quietMs` (up to a minute). */
 async function settle(page: Page, quietMs = 1000): Promise<void> {
@@ -119,6 +133,58 @@ function dropped({ deltas, idleDeltas, countedPx, scrollRange }: ScrollFrames) {
   };
 }
 
+type Frames = ReturnType<typeof dropped>;
+
+/** The median scroll of several, with each one's share of dropped frames. */
+function medianFrames(list: Frames[]) {
+  const of = (key: keyof Frames) => median(list.map((frames) => frames[key]));
+  return {
+    scrollFrames: of('scrollFrames'),
+    droppedFrames: of('droppedFrames'),
+    droppedFramesPct: of('droppedFramesPct'),
+    scrollCountedPct: of('scrollCountedPct'),
+    frameBudgetMs: of('frameBudgetMs'),
+    droppedFramesRunsPct: list.map((frames) => frames.droppedFramesPct),
+  };
+}
+
+async function scrollFrames(page: Page, endDate: string): Promise<Frames> {
+  return dropped(
+    await page.evaluate(
+      ([step, row, date, countMs]) => window.__bench.scrollToEnd(step, row, date, countMs),
+      [SCROLL_STEP_PX, ROW, endDate, SCROLL_COUNT_MS] as const,
+    ),
+  );
+}
+
+/** The static list of these records in a page of its own, beside the app's, its CPU slowed alike. */
+async function openAnchor(app: Page, records: { reg_dt: string; [field: string]: unknown }[]) {
+  const template = await readRowTemplate(app, LIST);
+  const html = staticListPage(
+    template,
+    [...records].reverse().map((record) => ({ value: String(record['tot']), date: dayShown(record.reg_dt) })),
+    APP_URL,
+  );
+  const context = app.context();
+  await context.route(`${APP_URL}${ANCHOR_PATH}`, (route) =>
+    route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${APP_URL}${ANCHOR_PATH}`);
+  await page.evaluate(() => Promise.all(Array.from(document.images, (img) => img.decode().catch(() => {}))));
+  return {
+    page,
+    scroll: async (endDate: string) => {
+      await page.bringToFront();
+      await page.evaluate(() => (document.querySelector('[data-bench-scroller]')!.scrollTop = 0));
+      await settle(page);
+      return scrollFrames(page, endDate);
+    },
+  };
+}
+
 const wait = expect.configure({ timeout: LONG });
 
 export async function measureHistory(
@@ -155,27 +221,25 @@ export async function measureHistory(
     const opens: { ms: number; longestTaskMs: number }[] = [];
     const recordOpens: { ms: number; longestTaskMs: number }[] = [];
     let onOpen: Awaited<ReturnType<typeof heapAndNodes>> | undefined;
-    let frames: ReturnType<typeof dropped> | undefined;
+    const frames: Frames[] = [];
+    const anchorFrames: Frames[] = [];
+    let anchor: Awaited<ReturnType<typeof openAnchor>> | undefined;
     for (let i = 0; i < repeats; i++) {
       opens.push(await timedTap(page, async () => page.getByTestId('slide-meas'), ROW));
       await settle(page);
       if (i === 0) {
         onOpen = await heapAndNodes(page, cdp);
-        // A finger leaves no pointer resting on the list: the tap's mouse position would make
-        // every scrolled frame a hover check of the rows under it.
-        await page.mouse.move(0, 0);
-        const scroll = await page.evaluate(
-          ([step, row, date, countMs]) => window.__bench.scrollToEnd(step, row, date, countMs),
-          [SCROLL_STEP_PX, ROW, oldestDate, SCROLL_COUNT_MS] as const,
-        );
-        frames = dropped(scroll);
-      } else {
-        // Straight to the end: the frames are counted once, above.
-        await page.evaluate(([row, date]) => window.__bench.scrollToEnd(0, row, date, 0), [
-          ROW,
-          oldestDate,
-        ] as const);
+        if (ANCHORED.includes(user)) anchor = await openAnchor(page, records);
       }
+      if (anchor) {
+        anchorFrames.push(await anchor.scroll(oldestDate));
+        await page.bringToFront();
+        await settle(page);
+      }
+      // A finger leaves no pointer resting on the list: the tap's mouse position would make
+      // every scrolled frame a hover check of the rows under it.
+      await page.mouse.move(0, 0);
+      frames.push(await scrollFrames(page, oldestDate));
       recordOpens.push(await timedTap(page, () => lowestRow(page, oldestDate), RECORD_SHOWN));
       await wait(page).toHaveURL(new RegExp(`/meas-neuro/${oldest}$`));
       await tapBack(page);
@@ -192,7 +256,17 @@ export async function measureHistory(
       openRunsMs: opens.map((o) => o.ms),
       openLongestTaskMs: median(opens.map((o) => o.longestTaskMs)),
       ...onOpen!,
-      ...frames!,
+      ...medianFrames(frames),
+      ...(anchor && {
+        anchor: {
+          records: records.length,
+          ...(({ droppedFramesPct, droppedFramesRunsPct, scrollFrames }) => ({
+            droppedFramesPct,
+            droppedFramesRunsPct,
+            scrollFrames,
+          }))(medianFrames(anchorFrames)),
+        },
+      }),
       recordOpenMs: median(recordOpens.map((o) => o.ms)),
       recordOpenRunsMs: recordOpens.map((o) => o.ms),
       recordOpenLongestTaskMs: median(recordOpens.map((o) => o.longestTaskMs)),

@@ -1,4 +1,5 @@
-// Lighthouse (mobile, simulated throttling) on the app's start, each run in a fresh Chromium profile.
+// Lighthouse (mobile, performance only) on a page's start, each run in a fresh Chromium profile: simulated
+// throttling on the web hosts, and on the shell's local files the CPU alone slowed 4× in the browser.
 import { ChildProcess, execFile, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,9 +9,18 @@ import { promisify } from 'node:util';
 import { chromium, expect } from '@playwright/test';
 
 import { demo, signIn } from '../../e2e/support/app';
+import type { Serving } from './hosts';
 import { APP_URL, chromiumArgs, chromiumPath, sandboxArgs } from './setup';
 
-export type StartTarget = 'login' | 'first-start' | 'signed-in-home';
+/** The app's three starts and Ionic's starter. */
+export type StartTarget = 'login' | 'first-start' | 'signed-in-home' | 'starter';
+
+export const START_PATHS: Record<StartTarget, string> = {
+  login: '/login',
+  'first-start': '/',
+  'signed-in-home': '/home',
+  starter: '/',
+};
 
 export interface LighthouseRun {
   performance: number;
@@ -34,6 +44,8 @@ async function launchChromium(): Promise<Chromium> {
       ...chromiumArgs,
       '--headless',
       ...sandboxArgs,
+      // The HTTP/2 host's certificate is made for the run.
+      '--ignore-certificate-errors',
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
       'about:blank',
@@ -44,7 +56,16 @@ async function launchChromium(): Promise<Chromium> {
   const close = async () => {
     child.kill('SIGTERM');
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 });
+    // Chromium's helpers can still write into the profile for a moment after it has gone.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 });
+        return;
+      } catch (error) {
+        if (attempt === 5) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
+    }
   };
   const portFile = join(profile, 'DevToolsActivePort');
   for (let i = 0; i < 200 && !existsSync(portFile); i++) await new Promise((r) => setTimeout(r, 50));
@@ -84,8 +105,22 @@ interface Report {
   audits: Record<string, { numericValue?: number } | undefined>;
 }
 
+/** In the shells the files come from the phone itself: no network cost, a phone's CPU. */
+const SHELL_THROTTLING = [
+  '--throttling-method=devtools',
+  '--throttling.requestLatencyMs=0',
+  '--throttling.downloadThroughputKbps=0',
+  '--throttling.uploadThroughputKbps=0',
+  '--throttling.cpuSlowdownMultiplier=4',
+];
+
 // Lighthouse's own command line, in plain Node: its page scripts must not pass through tsx.
-async function runLighthouse(url: string, port: number, keepStorage: boolean): Promise<Report> {
+async function runLighthouse(
+  url: string,
+  port: number,
+  keepStorage: boolean,
+  serving: Serving,
+): Promise<Report> {
   const { stdout } = await promisify(execFile)(
     process.execPath,
     [
@@ -97,6 +132,7 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean): P
       '--only-categories=performance',
       // The signed-in user's storage stays; the other starts begin with an empty one.
       ...(keepStorage ? ['--disable-storage-reset'] : []),
+      ...(serving === 'shell' ? SHELL_THROTTLING : []),
     ],
     { maxBuffer: 256 * 1024 * 1024 },
   );
@@ -105,17 +141,21 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean): P
   return lhr;
 }
 
-const PATHS: Record<StartTarget, string> = {
-  login: '/login',
-  'first-start': '/',
-  'signed-in-home': '/home',
-};
-
-export async function lighthouseRun(target: StartTarget): Promise<LighthouseRun> {
+/** Lighthouse on `target` at `origin`; the signed-in dashboard is measured on the stand-ins' host only. */
+export async function lighthouseRun(
+  target: StartTarget,
+  origin: string,
+  serving: Serving,
+): Promise<LighthouseRun> {
   const browser = await launchChromium();
   try {
     if (target === 'signed-in-home') await signInProfile(browser.port);
-    const lhr = await runLighthouse(`${APP_URL}${PATHS[target]}`, browser.port, target === 'signed-in-home');
+    const lhr = await runLighthouse(
+      `${target === 'signed-in-home' ? APP_URL : origin}${START_PATHS[target]}`,
+      browser.port,
+      target === 'signed-in-home',
+      serving,
+    );
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     return {
       performance: Math.round((lhr.categories['performance']?.score ?? NaN) * 100),

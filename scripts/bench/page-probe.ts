@@ -92,7 +92,7 @@ export function installProbe(): void {
     },
 
     onScreen(selector) {
-      const page = probe.pageInView();
+      const page = probe.pageInView() ?? document.querySelector('[data-bench-scroller]');
       if (!page) return [];
       const found: HTMLElement[] = [];
       for (const element of Array.from(page.querySelectorAll<HTMLElement>(selector))) {
@@ -103,9 +103,12 @@ export function installProbe(): void {
     },
 
     async scrollToEnd(step, endSelector, endText, countMs) {
+      // The app's screen scrolls in its ion-content; the static list in an element of its own.
       const content = probe.pageInView()?.querySelector('ion-content') as ScrollableContent | null;
-      if (!content) throw new Error('no ion-content on the screen in view');
-      const scroller = await content.getScrollElement();
+      const scroller = content
+        ? await content.getScrollElement()
+        : document.querySelector<HTMLElement>('[data-bench-scroller]');
+      if (!scroller) throw new Error('no ion-content on the screen in view');
       const idleDeltas: number[] = [];
       let last = await frame();
       for (let i = 0; i < 30; i++) {
