@@ -36,6 +36,12 @@ const SETTLE_MS = 150;
  * keyboard follows. While hidden, the list is drawn from its top (it has no place of its own in a
  * scroller that another list moves), so that showing it has rows ready; shown, it draws the ones where
  * the scroller is.
+ *
+ * It stands in for CDK's virtual scroll viewport, which `npm run bench` measured on the same history
+ * and machine (109 / 3,000 / 10,000 records, CPU 4×, medians of 3): opening 330 / 253 / 393 ms here
+ * against 574 / 355 / 320 ms, its longest task 164 / 120 / 175 against 274 / 273 / 139 ms, dropped
+ * frames 5.0 / 4.8 / 12.4 % against 53.8 / 43.0 / 34.5 % (a static list of the same rows: 0 / 19–32 %),
+ * a record's opening from the list's end 297 / 298 / 399 against 526 / 463 / 414 ms.
  */
 @Component({
   selector: 'app-row-window',
