@@ -242,6 +242,16 @@ function print(results: Results): void {
   }
 }
 
+/** A run tried once more when it fails: on a loaded machine Chromium can be slow to open its port. */
+async function retried<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    log(`failed, once more: ${error instanceof Error ? error.message : String(error)}`);
+    return run();
+  }
+}
+
 /**
  * Lighthouse on every page of every host, and the shell's usable times, interleaved run by run, so
  * that the machine's slower moments fall on every page alike.
@@ -268,7 +278,9 @@ async function measureStart() {
         for (const target of START_TARGETS[serving]) {
           log(`Lighthouse ${serving} ${target} ${i + 1}/${runs}`);
           const origin = (target === 'starter' ? hosts[serving].starter : hosts[serving].app).url;
-          ((lighthouse[serving] ??= {})[target] ??= []).push(await lighthouseRun(target, origin, serving));
+          ((lighthouse[serving] ??= {})[target] ??= []).push(
+            await retried(() => lighthouseRun(target, origin, serving)),
+          );
         }
       }
       for (const target of USABLE) {
