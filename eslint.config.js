@@ -65,6 +65,7 @@ module.exports = tseslint.config(
       'android/',
       'ios/',
       '.shell-node/',
+      'bench/',
     ],
   },
   {
