@@ -7,10 +7,11 @@ import { parseArgs } from 'node:util';
 
 import { Page, chromium } from '@playwright/test';
 
-import playwrightConfig, { APP_URL } from '../playwright.config';
+import playwrightConfig from '../playwright.config';
 import { openHome } from '../e2e/support/app';
 import { waitForStored } from '../e2e/support/account-screens';
 import { serveManyNews } from '../e2e/support/news';
+import { chromiumArgs, chromiumPath, phone, sandboxArgs } from './bench/setup';
 
 const { values: options } = parseArgs({
   options: { news: { type: 'string', default: '50000' }, opens: { type: 'string', default: '3' } },
@@ -103,21 +104,12 @@ async function openOnce(page: Page): Promise<Opening> {
 
 async function main(): Promise<void> {
   const stop = await startStandIns();
-  const use = playwrightConfig.use!;
   const browser = await chromium.launch({
-    executablePath: use.launchOptions!.executablePath,
-    args: [...(use.launchOptions!.args ?? []), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    executablePath: chromiumPath,
+    args: [...chromiumArgs, ...sandboxArgs],
   });
   try {
-    const context = await browser.newContext({
-      viewport: use.viewport,
-      userAgent: use.userAgent,
-      deviceScaleFactor: use.deviceScaleFactor,
-      isMobile: use.isMobile,
-      hasTouch: use.hasTouch,
-      locale: use.locale,
-      baseURL: APP_URL,
-    });
+    const context = await browser.newContext(phone);
     const page = await context.newPage();
     await serveManyNews(page, NEWS);
     await openHome(page);
