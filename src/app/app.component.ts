@@ -18,7 +18,7 @@ import { SystemBars } from './core/platform/system-bars';
 import { webViewLanguageTag } from './core/platform/web-view-language';
 import { AlertService } from './core/services/alert.service';
 import { UnkeptNotice } from './core/services/unkept-notice';
-import { tableLanguage } from './core/table-language';
+import { tableLanguage } from './core/i18n/table-language';
 import { MenuDialogs, isShown } from './menu/menu-dialogs';
 import { SideMenuComponent } from './menu/side-menu.component';
 
