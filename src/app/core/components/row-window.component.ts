@@ -68,17 +68,22 @@ export class RowWindowComponent<T> {
 
   constructor() {
     const redraw = () => this.draw();
+    // A hidden list stays drawn from its top whatever the scroller does; reading the layout for it
+    // after the shown list has changed its rows would force the frame's layout early.
+    const scrolled = () => {
+      if (this.shown()) this.draw();
+    };
     afterNextRender(() => {
       const content = this.host.closest<ScrollableContent>('ion-content');
       void content?.getScrollElement().then((scroller) => {
         this.scroller = scroller;
-        scroller.addEventListener('scroll', redraw, { passive: true });
+        scroller.addEventListener('scroll', scrolled, { passive: true });
         redraw();
       });
     });
     addEventListener('resize', redraw);
     inject(DestroyRef).onDestroy(() => {
-      this.scroller?.removeEventListener('scroll', redraw);
+      this.scroller?.removeEventListener('scroll', scrolled);
       removeEventListener('resize', redraw);
       clearTimeout(this.settling);
     });
