@@ -47,14 +47,17 @@ test('the brain-wave list starts with the newest record; the oldest, reached by 
   await expect(rows(page, 'neuro').first()).toBeInViewport();
   await expect(rows(page, 'neuro').first()).toContainText(dayShown(newest.reg_dt));
   await expect(rows(page, 'neuro').first()).toContainText(String(newest['brain_score']));
-  await expect(rows(page, 'neuro').first().locator('img')).toHaveAttribute('src', /dot_start\.png$/);
+  await expect(rows(page, 'neuro').first().locator('.dot')).toHaveCSS(
+    'background-image',
+    /dot_start\.png"?\)$/,
+  );
 
   await scrollListToEnd(page);
   const last = rows(page, 'neuro').last();
   await expect(last).toBeInViewport();
   await expect(last).toContainText(dayShown(oldest.reg_dt));
   await expect(last).toContainText(String(oldest['brain_score']));
-  await expect(last.locator('img')).toHaveAttribute('src', /dot_end\.png$/);
+  await expect(last.locator('.dot')).toHaveCSS('background-image', /dot_end\.png"?\)$/);
   const bottomOf = (element: Element) => element.getBoundingClientRect().bottom;
   const roomBelow =
     (await screenInView(page).locator('ion-content').evaluate(bottomOf)) - (await last.evaluate(bottomOf));
@@ -139,7 +142,10 @@ test('a card switch shows each list where it was left, at its newest record the 
   await showCard(page, 1);
   await expect(rows(page, 'pulse').first()).toBeInViewport();
   await expect(rows(page, 'pulse').first()).toContainText(dayShown(pulse.at(-1)!.reg_dt));
-  await expect(rows(page, 'pulse').first().locator('img')).toHaveAttribute('src', /dot_start\.png$/);
+  await expect(rows(page, 'pulse').first().locator('.dot')).toHaveCSS(
+    'background-image',
+    /dot_start\.png"?\)$/,
+  );
   expect((await placeInView(page)).top).toBe(0);
 
   await scrollListTo(page, 56 * 400);

@@ -31,14 +31,14 @@ test('history → brain-wave record → item detail, and back one screen at a ti
   await expect(card).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
   const rows = page.getByTestId('record-neuro');
   expect(await rows.count()).toBeGreaterThan(1);
-  await expect(rows.first().locator('img')).toHaveAttribute('src', /dot_start\.png$/);
+  await expect(rows.first().locator('.dot')).toHaveCSS('background-image', /dot_start\.png"?\)$/);
   // The list draws the rows near the view only: the last one drawn is the oldest at the end.
   await scrollListToEnd(page);
-  await expect(rows.last().locator('img')).toHaveAttribute('src', /dot_end\.png$/);
+  await expect(rows.last().locator('.dot')).toHaveCSS('background-image', /dot_end\.png"?\)$/);
   await screenInView(page)
     .locator('ion-content')
     .evaluate((content) => (content as unknown as { scrollToTop(): Promise<void> }).scrollToTop());
-  await expect(rows.first().locator('img')).toHaveAttribute('src', /dot_start\.png$/);
+  await expect(rows.first().locator('.dot')).toHaveCSS('background-image', /dot_start\.png"?\)$/);
 
   await rows.first().click();
   await expect(page).toHaveURL(/\/meas-neuro\/\d{14}$/);

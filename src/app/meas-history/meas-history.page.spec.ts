@@ -154,10 +154,7 @@ describe('MeasHistoryPage', () => {
     expect(rows.map((row) => row.querySelector('.number')!.textContent)).toEqual(['72', '71', '70']);
     expect(
       rows.map((row) =>
-        row
-          .querySelector('img')!
-          .getAttribute('src')!
-          .replace(/.*dot_/, ''),
+        row.querySelector<HTMLElement>('.dot')!.style.backgroundImage.replace(/.*dot_|["')]/g, ''),
       ),
     ).toEqual(['start.png', 'mid.png', 'end.png']);
     expect(neuros.value.map((meas) => meas.tot)).toEqual([70, 71, 72]);

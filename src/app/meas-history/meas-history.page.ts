@@ -191,6 +191,14 @@ export class MeasHistoryPage implements OnInit {
     return timelinePicture(idx, len);
   }
 
+  /**
+   * A row's timeline dot as its background: a row redrawn for another record swaps a decoded picture,
+   * where an image's new address would start a load of its own.
+   */
+  dotOf(idx: number, len: number): string {
+    return `url(${this.getImage(idx, len)})`;
+  }
+
   dayOf(meas: { regDt: Date }): string {
     return recordDay(meas.regDt);
   }

@@ -49,7 +49,7 @@ async function setUp() {
     scrolled = px;
     scroller.dispatchEvent(new Event('scroll'));
   };
-  return { fixture, list, rows, shows, drawn, scrollTo };
+  return { fixture, list, scroller, rows, shows, drawn, scrollTo };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
@@ -107,15 +107,20 @@ describe('RowWindowComponent', () => {
   });
 
   it('leaves a hidden list as it is, and draws it where the scroller is once shown', async () => {
-    const { fixture, rows, drawn, scrollTo } = await setUp();
+    const { fixture, list, scroller, rows, drawn, scrollTo } = await setUp();
     const shown = (value: boolean) => {
       fixture.componentInstance.shown.set(value);
       fixture.detectChanges();
     };
     shown(false);
     const texts = rows().map((row) => row.textContent);
+    // The list shown beside it has just changed its rows: a read would lay the page out early.
+    const layoutReads = vi.spyOn(scroller, 'getBoundingClientRect');
+    const listReads = vi.spyOn(list, 'getBoundingClientRect');
     scrollTo(500 * ROW);
     expect(rows().map((row) => row.textContent)).toEqual(texts);
+    expect(layoutReads).not.toHaveBeenCalled();
+    expect(listReads).not.toHaveBeenCalled();
 
     shown(true);
     expect(drawn()).toContain(500);
