@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -59,6 +59,14 @@ function open(options: { os?: 'android' | 'ios'; forward?: string } = {}) {
   return { fixture, page: fixture.componentInstance, navigations, replaced, picture };
 }
 
+/** Types into a field of the form as the keyboard would: the value, then its input event. */
+function type(fixture: ComponentFixture<LoginPage>, field: 'birthday' | 'phone', value: string): void {
+  const input = fixture.nativeElement.querySelector(`[data-testid=${field}] input`) as HTMLInputElement;
+  input.value = value;
+  input.dispatchEvent(new Event('input'));
+  fixture.detectChanges();
+}
+
 describe('LoginPage', () => {
   describe('background pan', () => {
     it('comes to rest at 60 percent, drawn by the stylesheet rather than a timer', () => {
@@ -76,23 +84,28 @@ describe('LoginPage', () => {
 
     it('moves one step of 1 with every change of the birth date or the phone', () => {
       const { fixture, page, picture } = open();
-      page.formGroup.controls.birthday.setValue('1');
-      page.formGroup.controls.birthday.setValue('19');
-      page.formGroup.controls.phone.setValue('0');
-      page.formGroup.controls.autoLogin.setValue(false);
+      type(fixture, 'birthday', '1');
+      type(fixture, 'birthday', '19');
+      type(fixture, 'phone', '0');
+      const autoLogin = fixture.nativeElement.querySelector('input[type=checkbox]') as HTMLInputElement;
+      autoLogin.click();
       fixture.detectChanges();
+      expect(page.formGroup.autoLogin.value()).toBe(false);
       expect(picture().style.getPropertyValue('--pan')).toBe('63');
     });
   });
 
   describe('after a sign-in with a forward address', () => {
-    const values = { birthday: '19801016', phone: '01012345678', autoLogin: true };
+    const fill = (fixture: ComponentFixture<LoginPage>) => {
+      type(fixture, 'birthday', '19801016');
+      type(fixture, 'phone', '01012345678');
+    };
 
     it('on Android puts home in place of the sign-in, then opens the address 100 ms later', async () => {
-      const { page, navigations, replaced } = open({ os: 'android', forward: '/meas-history' });
+      const { fixture, page, navigations, replaced } = open({ os: 'android', forward: '/meas-history' });
       vi.useFakeTimers();
       try {
-        page.formGroup.setValue(values);
+        fill(fixture);
         page.submitIfValid();
         await vi.advanceTimersByTimeAsync(0);
         expect(replaced).toHaveBeenCalledWith('/home');
@@ -106,16 +119,16 @@ describe('LoginPage', () => {
     });
 
     it('on iOS goes back to the address at once', async () => {
-      const { page, navigations, replaced } = open({ os: 'ios', forward: '/meas-history' });
-      page.formGroup.setValue(values);
+      const { fixture, page, navigations, replaced } = open({ os: 'ios', forward: '/meas-history' });
+      fill(fixture);
       page.submitIfValid();
       await vi.waitFor(() => expect(navigations).toEqual(['back:/meas-history']));
       expect(replaced).not.toHaveBeenCalled();
     });
 
     it('never follows an address outside the app', async () => {
-      const { page, navigations } = open({ os: 'android', forward: 'https://elsewhere.example/' });
-      page.formGroup.setValue(values);
+      const { fixture, page, navigations } = open({ os: 'android', forward: 'https://elsewhere.example/' });
+      fill(fixture);
       page.submitIfValid();
       await vi.waitFor(() => expect(navigations).toEqual(['back:/home']));
     });

@@ -1,12 +1,9 @@
 import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { merge } from 'rxjs';
-import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,9 +11,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { card, call } from 'ionicons/icons';
@@ -28,6 +22,7 @@ import { AlertService } from '../core/services/alert.service';
 import { OverlayControllers } from '../core/services/overlay-controllers';
 import { UserService } from '../core/services/user.service';
 import { BackgroundPan } from '../core/background-pan';
+import { SignInForm, SignInValues } from './sign-in-form';
 
 addIcons({ card, call });
 
@@ -35,29 +30,10 @@ addIcons({ card, call });
 const OPENING_PAN = 200 * 0.3;
 const TYPING_PAN_STEP = 1;
 
-interface SignInValues {
-  birthday: string;
-  phone: string;
-  autoLogin: boolean;
-}
-
 /** Sign-in by birth date and phone number; a signed-in user sees the profile and can sign out. */
 @Component({
   selector: 'app-login',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonToolbar,
-    ReactiveFormsModule,
-    TranslatePipe,
-  ],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, TranslatePipe],
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
 })
@@ -72,17 +48,7 @@ export class LoginPage implements OnInit {
   private readonly location = inject(Location);
   private readonly platform = inject(PlatformInfo);
 
-  readonly formGroup = new FormGroup({
-    birthday: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern('[0-9]{8}')],
-    }),
-    phone: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(8)],
-    }),
-    autoLogin: new FormControl(true, { nonNullable: true }),
-  });
+  readonly formGroup = new SignInForm(() => this.moveBg(TYPING_PAN_STEP));
 
   readonly userDetail = signal<UserDetail>(new UserDetail());
   readonly pan = new BackgroundPan();
@@ -104,26 +70,16 @@ export class LoginPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => this.userDetail.set(user));
     void this.userService.getUserDetail().then((user) => this.userDetail.set(user ?? new UserDetail()));
-
-    const { birthday, phone } = this.formGroup.controls;
-    merge(birthday.valueChanges, phone.valueChanges)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.moveBg(TYPING_PAN_STEP));
   }
 
   moveBg(step = 0.3): void {
     this.pan.moveBg(step);
   }
 
-  showsError(field: 'birthday' | 'phone'): boolean {
-    const control = this.formGroup.controls[field];
-    return control.invalid && control.touched;
-  }
-
   /** The button and the Enter key both land here; a sign-in under way takes no second one. */
   submitIfValid(): void {
-    if (this.formGroup.invalid || this.signingIn) return;
-    void this.submit(this.formGroup.getRawValue());
+    if (!this.formGroup.valid() || this.signingIn) return;
+    void this.submit(this.formGroup.values());
   }
 
   async submit(values: SignInValues): Promise<void> {
