@@ -8,7 +8,7 @@ test.beforeEach(async () => {
   await standIns.reset();
 });
 
-const DASHBOARD_PICTURE = /\/img_dashboard_0\d_(am|pm)\.png$/;
+const DASHBOARD_PICTURE = /\/(img_dashboard_0\d_(am|pm)|ic_logo|btn_main_02_on)\.png$/;
 
 /** How a slider's slides read to a screen reader, and whether its live region stays out of sight. */
 async function sliderAccess(slider: Locator) {
@@ -35,22 +35,43 @@ async function firstStart(page: Page): Promise<string[]> {
   return pictures;
 }
 
-test('a first start fetches no dashboard picture before the walkthrough; back home, the slides show them', async ({
-  page,
-}) => {
-  const pictures = await firstStart(page);
-  expect(pictures).toEqual([]);
+const leaveWalkthrough: [string, (page: Page) => Promise<void>][] = [
+  [
+    'START',
+    async (page) => {
+      await swipe(page, 'next');
+      await page.getByTestId('guide-start').click();
+    },
+  ],
+  [
+    'the back button',
+    async (page) => {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    },
+  ],
+];
 
-  await swipe(page, 'next');
-  await page.getByTestId('guide-start').click();
-  await expect(page).toHaveURL(/\/home$/);
-  const music = page.getByTestId('slide-music');
-  await expect(music).toBeVisible();
-  await expect
-    .poll(() => music.evaluate((slide) => getComputedStyle(slide).backgroundImage))
-    .toMatch(/img_dashboard_01_(am|pm)\.png/);
-  await expect.poll(() => pictures.length).toBeGreaterThan(0);
-});
+for (const [way, leave] of leaveWalkthrough) {
+  test(`a first start builds nothing of the dashboard under the walkthrough; left by ${way}, it shows whole`, async ({
+    page,
+  }) => {
+    const pictures = await firstStart(page);
+    expect(pictures).toEqual([]);
+    await expect(page.locator('app-home')).toHaveCount(1);
+    await expect(page.locator('app-home > *')).toHaveCount(0);
+
+    await leave(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home ion-header img.logo')).toBeVisible();
+    const music = page.getByTestId('slide-music');
+    await expect(music).toBeVisible();
+    await expect
+      .poll(() => music.evaluate((slide) => getComputedStyle(slide).backgroundImage))
+      .toMatch(/img_dashboard_01_(am|pm)\.png/);
+    await expect(page.getByTestId('recommend')).toBeVisible();
+    await expect.poll(() => pictures.length).toBeGreaterThan(0);
+  });
+}
 
 test('the walkthrough flips between slides that hide their backs and read as slides to a screen reader', async ({
   page,

@@ -1,4 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -53,6 +61,7 @@ export class HomePage implements OnInit {
   private readonly accessCount = inject(AccessCount);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly translations = inject(Translations);
 
   private readonly pictures = dashboardPictures(new Date());
@@ -68,8 +77,8 @@ export class HomePage implements OnInit {
   readonly userMeasPulse = signal<UserMeasPulse | undefined>(undefined);
   readonly userMeasNeuro = signal<UserMeasNeuro | undefined>(undefined);
   readonly language = this.translations.language;
-  /** On a first start the walkthrough opens over the dashboard: its slides wait until it is shown. */
-  readonly picturesShown = signal(false);
+  /** On a first start the walkthrough opens over the dashboard: its view waits until it is shown. */
+  readonly viewShown = signal(false);
   private leftForWalkthrough = false;
   private hasLeft = false;
 
@@ -97,23 +106,24 @@ export class HomePage implements OnInit {
       .subscribe((list) => this.userMeasNeuro.set(list.at(-1)));
     if (this.leftForWalkthrough) this.openWalkthrough();
     else {
-      this.picturesShown.set(true);
+      this.viewShown.set(true);
       void this.accessCount.countStart();
     }
   }
 
   ionViewWillEnter(): void {
-    if (!this.leftForWalkthrough || !this.hasLeft || this.picturesShown()) return;
-    this.picturesShown.set(true);
+    if (!this.leftForWalkthrough || !this.hasLeft || this.viewShown()) return;
+    this.viewShown.set(true);
+    // Drawn now, before the walkthrough's leave animation uncovers the dashboard.
+    this.changeDetector.detectChanges();
   }
 
   ionViewDidLeave(): void {
     this.hasLeft = true;
   }
 
-  /** A slide's background picture, once the dashboard shows its pictures. */
-  picture(address: string): string | null {
-    return this.picturesShown() ? `url(${address})` : null;
+  picture(address: string): string {
+    return `url(${address})`;
   }
 
   isKorean(): boolean {
