@@ -8,9 +8,8 @@ export class FormField<T> {
   readonly value: Signal<T>;
   readonly touched: Signal<boolean> = this.left.asReadonly();
   readonly valid: Signal<boolean>;
-  readonly invalid = computed(() => !this.valid());
   /** An error is told only once the user has left the field with a value it rejects. */
-  readonly showsError = computed(() => this.invalid() && this.touched());
+  readonly showsError = computed(() => !this.valid() && this.touched());
 
   constructor(
     initial: T,
