@@ -3,6 +3,7 @@
 // the figures to bench/results.json.
 //
 //   npm run bench [-- --runs 5] [--repeats 3] [--only start|history] [--no-build] [--out <file>]
+//                 [--servings http1-gzip,http2-brotli,shell] [--pages login,first-start,starter,...]
 //
 // Start the stand-ins' fixed ports in a network namespace of their own:
 //   unshare -n sh -c 'ip link set lo up && npm run bench'
@@ -37,6 +38,8 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
     out: { type: 'string', default: 'bench/results.json' },
+    servings: { type: 'string' },
+    pages: { type: 'string' },
   },
 });
 const runs = Number(options.runs);
@@ -51,6 +54,15 @@ const START_TARGETS: Record<Serving, StartTarget[]> = {
   shell: ['login', 'first-start', 'starter'],
 };
 const USABLE: UsableTarget[] = ['login', 'walkthrough', 'starter'];
+
+/** A quick probe measures only the hosts and pages named; the usable times belong to the shell's host. */
+const chosen = <T extends string>(all: T[], list?: string): T[] =>
+  list ? all.filter((item) => list.split(',').includes(item)) : all;
+const servings = chosen(SERVINGS, options.servings);
+const startTargets = (serving: Serving) => chosen(START_TARGETS[serving], options.pages);
+const usableTargets = servings.includes('shell')
+  ? chosen(USABLE, options.pages?.replace('first-start', 'walkthrough'))
+  : [];
 const HISTORY_USERS: HistoryUser[] = ['seoyeon', 'junho', 'woojin'];
 
 type StartFigures = Omit<LighthouseRun, 'finalUrl'> & { finalUrl: string; runs: LighthouseRun[] };
@@ -118,7 +130,7 @@ const range = (values: number[]) => {
 function printStart(serving: Serving, figures: Partial<Record<StartTarget, StartFigures>>): void {
   console.log(`\n${SERVING_NAMES[serving]}`);
   const rows = [['page', 'performance', 'LCP', 'TBT', 'FCP', 'transferred', 'shown at', 'performance range']];
-  for (const target of START_TARGETS[serving]) {
+  for (const target of startTargets(serving)) {
     const f = figures[target];
     if (!f) continue;
     rows.push([
@@ -168,7 +180,7 @@ function print(results: Results): void {
       `\nStart: Lighthouse ${results.lighthouse}, mobile, median of ${runs}; (a) and (b) simulated throttling,` +
         ` (c) devtools throttling with the network's cost zeroed and the CPU slowed 4×`,
     );
-    for (const serving of SERVINGS) {
+    for (const serving of servings) {
       const figures = results.start[serving];
       if (figures) printStart(serving, figures);
     }
@@ -186,7 +198,7 @@ function print(results: Results): void {
         'usable range',
       ],
     ];
-    for (const target of USABLE) {
+    for (const target of usableTargets) {
       const f = results.usable[target];
       if (!f) continue;
       rows.push([
@@ -259,7 +271,7 @@ async function retried<T>(run: () => Promise<T>): Promise<T> {
 async function measureStart() {
   const starterDir = unpackStarter();
   const hosts: Record<Serving, { app: Host | { url: string }; starter: Host }> = {} as never;
-  for (const serving of SERVINGS) {
+  for (const serving of servings) {
     hosts[serving] = {
       // Today's host is the stand-ins' own app host.
       app: serving === 'http1-gzip' ? { url: APP_URL } : await startHost(serving, 'dist/e2e/browser'),
@@ -274,8 +286,8 @@ async function measureStart() {
   });
   try {
     for (let i = 0; i < runs; i++) {
-      for (const serving of SERVINGS) {
-        for (const target of START_TARGETS[serving]) {
+      for (const serving of servings) {
+        for (const target of startTargets(serving)) {
           log(`Lighthouse ${serving} ${target} ${i + 1}/${runs}`);
           const origin = (target === 'starter' ? hosts[serving].starter : hosts[serving].app).url;
           ((lighthouse[serving] ??= {})[target] ??= []).push(
@@ -283,7 +295,7 @@ async function measureStart() {
           );
         }
       }
-      for (const target of USABLE) {
+      for (const target of usableTargets) {
         log(`usable ${target} ${i + 1}/${runs}`);
         const origin = (target === 'starter' ? hosts.shell.starter : hosts.shell.app).url;
         (usable[target] ??= []).push(await usableRun(browser, origin, target));
@@ -291,20 +303,20 @@ async function measureStart() {
     }
   } finally {
     await browser.close();
-    for (const serving of SERVINGS) {
+    for (const serving of servings) {
       const { app, starter } = hosts[serving];
       if ('stop' in app) await app.stop();
       await starter.stop();
     }
   }
   const start: NonNullable<Results['start']> = {};
-  for (const serving of SERVINGS) {
+  for (const serving of servings) {
     start[serving] = {};
-    for (const target of START_TARGETS[serving])
+    for (const target of startTargets(serving))
       start[serving][target] = medianRun(lighthouse[serving]![target]!);
   }
   const usableMedians: NonNullable<Results['usable']> = {};
-  for (const target of USABLE) usableMedians[target] = usableFigures(usable[target]!);
+  for (const target of usableTargets) usableMedians[target] = usableFigures(usable[target]!);
   return { start, usable: usableMedians };
 }
 
