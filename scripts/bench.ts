@@ -185,7 +185,7 @@ function print(results: Results): void {
       if (figures) printStart(serving, figures);
     }
   }
-  if (results.usable) {
+  if (results.usable && usableTargets.length) {
     console.log(`\nFirst screen usable, (c) shell: CPU slowed 4×, from navigation, median of ${runs}\n`);
     const rows = [
       [
