@@ -94,3 +94,31 @@ test('the dashboard slider reads as slides to a screen reader', async ({ page })
   expect(access.noticeHidden).toBe(true);
   expect(access.slides[0]).toMatch(/^group 1 \/ \d$/);
 });
+
+for (const address of ['/', '/login']) {
+  test(`the start-up refresh asks the server only once the first screen at ${address} has painted its pictures`, async ({
+    page,
+  }) => {
+    await page.goto(address);
+    // The refresh ends with the news, its last kind.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((r) => r.name.endsWith('/api/AI043')),
+        ),
+      )
+      .toBe(true);
+    const timing = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const shown = new Set(Array.from(document.images, (img) => img.currentSrc).filter(Boolean));
+      return {
+        contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        picturesLoaded: Math.max(...resources.filter((r) => shown.has(r.name)).map((r) => r.responseEnd)),
+        firstRequest: Math.min(...resources.filter((r) => r.name.includes('/api/')).map((r) => r.startTime)),
+      };
+    });
+    expect(timing.picturesLoaded).toBeGreaterThan(0);
+    expect(timing.firstRequest).toBeGreaterThan(timing.contentfulPaint);
+    expect(timing.firstRequest).toBeGreaterThan(timing.picturesLoaded);
+  });
+}

@@ -19,6 +19,7 @@ import { AnswerBody } from './answer-body';
 import { AppStorage } from './app-storage.service';
 import { keptAnswer } from './kept-answer';
 import { OverlayControllers } from './overlay-controllers';
+import { firstScreenPainted } from './first-screen-painted';
 import { runStartupRefresh } from './startup-refresh';
 import { StoredKey } from '../stored-keys';
 import { Translations } from '../i18n/translations';
@@ -46,8 +47,12 @@ export class ApiService {
     this.init().catch((error) => console.error('start-up refresh stopped', error));
   }
 
-  /** Start-up refresh of the server data that screens read as stored answers. */
-  init(): Promise<void> {
+  /**
+   * Start-up refresh of the server data that screens read as stored answers. No screen waits for it,
+   * so it lets the first screen paint first.
+   */
+  async init(): Promise<void> {
+    await firstScreenPainted();
     return runStartupRefresh(this, this.storage);
   }
 
