@@ -19,7 +19,7 @@ import { AnswerBody } from './answer-body';
 import { AppStorage } from './app-storage.service';
 import { keptAnswer } from './kept-answer';
 import { OverlayControllers } from './overlay-controllers';
-import { firstScreenPainted } from './first-screen-painted';
+import { firstScreenPainted } from '../first-screen-painted';
 import { runStartupRefresh } from './startup-refresh';
 import { StoredKey } from '../stored-keys';
 import { Translations } from '../i18n/translations';
