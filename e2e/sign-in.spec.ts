@@ -11,6 +11,29 @@ test.beforeEach(async () => {
   await standIns.reset();
 });
 
+test('the first frame holds the title picture, and the form follows in a later one', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seenInFrame: { title?: number; form?: number } = {};
+    let frame = 0;
+    const count = () => {
+      frame++;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+    new MutationObserver(() => {
+      if (document.querySelector('.title-picture')) seenInFrame.title ??= frame;
+      if (document.querySelector('[data-testid=birthday]')) seenInFrame.form ??= frame;
+    }).observe(document, { childList: true, subtree: true });
+    (window as unknown as { seenInFrame: typeof seenInFrame }).seenInFrame = seenInFrame;
+  });
+  await page.goto('/login');
+  await expect(page.getByTestId('birthday')).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { seenInFrame: { title: number; form: number } }).seenInFrame,
+  );
+  expect(seen.form).toBeGreaterThan(seen.title);
+});
+
 test('a guest sent from the measurement slide signs in and lands on the screen that asked', async ({
   page,
 }) => {

@@ -14,7 +14,7 @@ import { AlertService } from '../core/services/alert.service';
 import { UserService } from '../core/services/user.service';
 import { LoginPage } from './login.page';
 
-function open(options: { os?: 'android' | 'ios'; forward?: string } = {}) {
+async function open(options: { os?: 'android' | 'ios'; forward?: string } = {}) {
   const navigations: string[] = [];
   const user = new BehaviorSubject(new UserDetail());
   TestBed.configureTestingModule({
@@ -45,6 +45,7 @@ function open(options: { os?: 'android' | 'ios'; forward?: string } = {}) {
       },
     ],
   });
+  await TestBed.compileComponents();
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'navigateByUrl').mockImplementation(async (address) => {
     navigations.push(`to:${String(address)}`);
@@ -55,8 +56,13 @@ function open(options: { os?: 'android' | 'ios'; forward?: string } = {}) {
   const fixture = TestBed.createComponent(LoginPage);
   fixture.componentRef.setInput('forward', options.forward);
   fixture.detectChanges();
+  const firstRender = fixture.nativeElement.cloneNode(true) as HTMLElement;
+  await vi.waitFor(() => {
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('form, [data-testid=profile]')).not.toBeNull();
+  });
   const picture = () => fixture.nativeElement.querySelector('.picture') as HTMLElement;
-  return { fixture, page: fixture.componentInstance, navigations, replaced, picture };
+  return { fixture, page: fixture.componentInstance, navigations, replaced, picture, firstRender };
 }
 
 /** Types into a field of the form as the keyboard would: the value, then its input event. */
@@ -68,11 +74,19 @@ function type(fixture: ComponentFixture<LoginPage>, field: 'birthday' | 'phone',
 }
 
 describe('LoginPage', () => {
+  it('first renders the background and the title picture, and the form in a later task', async () => {
+    const { fixture, firstRender } = await open();
+    expect(firstRender.querySelector('.picture')).not.toBeNull();
+    expect(firstRender.querySelector('.title-picture')).not.toBeNull();
+    expect(firstRender.querySelector('form')).toBeNull();
+    expect(fixture.nativeElement.querySelector('form [data-testid=birthday] input')).not.toBeNull();
+  });
+
   describe('background pan', () => {
-    it('comes to rest at 60 percent, drawn by the stylesheet rather than a timer', () => {
+    it('comes to rest at 60 percent, drawn by the stylesheet rather than a timer', async () => {
       vi.useFakeTimers();
       try {
-        const { fixture, picture } = open();
+        const { fixture, picture } = await open();
         expect(picture().style.getPropertyValue('--pan')).toBe('60');
         vi.advanceTimersByTime(2500);
         fixture.detectChanges();
@@ -82,8 +96,8 @@ describe('LoginPage', () => {
       }
     });
 
-    it('moves one step of 1 with every change of the birth date or the phone', () => {
-      const { fixture, page, picture } = open();
+    it('moves one step of 1 with every change of the birth date or the phone', async () => {
+      const { fixture, page, picture } = await open();
       type(fixture, 'birthday', '1');
       type(fixture, 'birthday', '19');
       type(fixture, 'phone', '0');
@@ -102,7 +116,10 @@ describe('LoginPage', () => {
     };
 
     it('on Android puts home in place of the sign-in, then opens the address 100 ms later', async () => {
-      const { fixture, page, navigations, replaced } = open({ os: 'android', forward: '/meas-history' });
+      const { fixture, page, navigations, replaced } = await open({
+        os: 'android',
+        forward: '/meas-history',
+      });
       vi.useFakeTimers();
       try {
         fill(fixture);
@@ -119,7 +136,7 @@ describe('LoginPage', () => {
     });
 
     it('on iOS goes back to the address at once', async () => {
-      const { fixture, page, navigations, replaced } = open({ os: 'ios', forward: '/meas-history' });
+      const { fixture, page, navigations, replaced } = await open({ os: 'ios', forward: '/meas-history' });
       fill(fixture);
       page.submitIfValid();
       await vi.waitFor(() => expect(navigations).toEqual(['back:/meas-history']));
@@ -127,7 +144,10 @@ describe('LoginPage', () => {
     });
 
     it('never follows an address outside the app', async () => {
-      const { fixture, page, navigations } = open({ os: 'android', forward: 'https://elsewhere.example/' });
+      const { fixture, page, navigations } = await open({
+        os: 'android',
+        forward: 'https://elsewhere.example/',
+      });
       fill(fixture);
       page.submitIfValid();
       await vi.waitFor(() => expect(navigations).toEqual(['back:/home']));
