@@ -7,12 +7,12 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
 import { provideCore } from './core/core.providers';
+import { provideIonic } from './core/ionic.providers';
 import { provideDocumentLanguage } from './core/i18n/document-language';
 
 export const appConfig: ApplicationConfig = {
@@ -21,7 +21,7 @@ export const appConfig: ApplicationConfig = {
     // A navigation to the address shown runs again, so its end is reported again.
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' }), withComponentInputBinding()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     provideHttpClient(),
     provideTranslateService({
       fallbackLang: 'en',
