@@ -7,6 +7,7 @@ import {
   menuItem,
   openHome,
   openMenu,
+  openMenuByCode,
   pretendShell,
   shellCalls,
   signInFromHome,
@@ -194,5 +195,50 @@ test.describe('a stored news answer of the wrong shape', () => {
     await openMenu(page);
     await expect(header(page)).toContainText(demo.seoyeon.name);
     await expect(page.locator('ion-menu .news-block')).toHaveCount(0);
+  });
+});
+
+test.describe('the menu is built after the first screen', () => {
+  /** Holds the sign-in's title picture until the returned release is called. */
+  async function holdTitlePicture(page: Page): Promise<() => void> {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/top_text.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  const idleTwice = (page: Page) =>
+    page.evaluate(async () => {
+      for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+    });
+
+  test('nothing of it while the first screen is drawn but its picture still comes; all of it once it came', async ({
+    page,
+  }) => {
+    const release = await holdTitlePicture(page);
+    await page.goto('/login');
+    await expect(page.getByTestId('birthday')).toBeVisible();
+    await idleTwice(page);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+
+    release();
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    await openMenuByCode(page);
+    await expect(menuItem(page, texts.en['MENU_LOGIN'])).toBeVisible();
+    await expect(header(page)).toContainText('Guest');
+  });
+
+  test('a picture that does not come holds it back no longer than the splash', async ({ page }) => {
+    const release = await holdTitlePicture(page);
+    await page.goto('/login');
+    await expect(page.getByTestId('birthday')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    await openMenuByCode(page);
+    await expect(menuItem(page, texts.en['MENU_LOGIN'])).toBeVisible();
+    release();
   });
 });

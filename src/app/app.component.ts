@@ -1,4 +1,5 @@
-import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, Injector, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +20,7 @@ import { webViewLanguageTag } from './core/platform/web-view-language';
 import { AlertService } from './core/services/alert.service';
 import { UnkeptNotice } from './core/services/unkept-notice';
 import { tableLanguage } from './core/i18n/table-language';
+import { firstScreenSettled } from './first-screen-settled';
 import { MenuDialogs, isShown } from './menu/menu-dialogs';
 import { SideMenuComponent } from './menu/side-menu.component';
 
@@ -44,6 +46,8 @@ export class AppComponent implements OnInit {
   private readonly backButton = injectBackButton();
 
   readonly showSplash = signal(true);
+  /** Whether the side menu is built: once the first screen has settled, at the latest as the splash lifts. */
+  readonly menuBuilt = signal(false);
   /** Whether the side menu has been opened or shown beside the screen: its contents are built then. */
   readonly menuWanted = signal(false);
   lastTimeBackPress = 0;
@@ -52,6 +56,9 @@ export class AppComponent implements OnInit {
 
   constructor() {
     inject(UnkeptNotice).start();
+    void firstScreenSettled(this.router, inject(Injector), inject(DOCUMENT)).then(() =>
+      this.menuBuilt.set(true),
+    );
     void this.platform.ready().then(() => this.onPlatformReady());
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
       this.logEvent('page_view', { page: routePattern(event.url, this.router.config) });
@@ -70,7 +77,10 @@ export class AppComponent implements OnInit {
     await this.systemBars.styleDefault().catch(logFailure);
     await this.systemBars.hideSplash().catch(logFailure);
     await this.systemBars.styleLightOnBlack().catch(logFailure);
-    setTimeout(() => this.showSplash.set(false), SPLASH_MS);
+    setTimeout(() => {
+      this.menuBuilt.set(true);
+      this.showSplash.set(false);
+    }, SPLASH_MS);
   }
 
   /** A wide screen shows the menu beside the screen, open from the start. */
