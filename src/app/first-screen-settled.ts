@@ -15,11 +15,32 @@ export async function firstScreenSettled(
   await firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
   await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector }));
   const window = document.defaultView!;
-  await new Promise((resolve) => window.requestAnimationFrame(resolve));
+  // Ionic draws its components a few frames after Angular: the screen shows at its first contentful paint.
+  await firstContentfulPaint(window);
   await Promise.all(Array.from(document.images).filter(isArriving).map(arrival));
+  await new Promise((resolve) => window.requestAnimationFrame(resolve));
   await new Promise((resolve) =>
     window.requestIdleCallback ? window.requestIdleCallback(resolve) : window.setTimeout(resolve),
   );
+}
+
+/** Where the browser reports no paint timing, the next frame stands for it. */
+function firstContentfulPaint(window: Window): Promise<void> {
+  return new Promise((resolve) => {
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes?.includes('paint')
+    ) {
+      window.requestAnimationFrame(() => resolve());
+      return;
+    }
+    const observer = new PerformanceObserver((entries) => {
+      if (!entries.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
 }
 
 /** A picture on its way: asked for and not yet there; one held back until scrolled to is not awaited. */
