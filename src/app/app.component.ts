@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { Component, Injector, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +10,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
+import { firstScreenPainted } from './core/first-screen-painted';
 import { routePattern } from './core/navigation/route-pattern';
 import { injectBackButton } from './core/navigation/back-button';
 import { Analytics } from './core/platform/analytics';
@@ -20,7 +20,6 @@ import { webViewLanguageTag } from './core/platform/web-view-language';
 import { AlertService } from './core/services/alert.service';
 import { UnkeptNotice } from './core/services/unkept-notice';
 import { tableLanguage } from './core/i18n/table-language';
-import { firstScreenSettled } from './first-screen-settled';
 import { MenuDialogs, isShown } from './menu/menu-dialogs';
 import { SideMenuComponent } from './menu/side-menu.component';
 
@@ -46,7 +45,7 @@ export class AppComponent implements OnInit {
   private readonly backButton = injectBackButton();
 
   readonly showSplash = signal(true);
-  /** Whether the side menu is built: once the first screen has settled, at the latest as the splash lifts. */
+  /** Whether the side menu is built: once the first screen has painted, at the latest as the splash lifts. */
   readonly menuBuilt = signal(false);
   /** Whether the side menu has been opened or shown beside the screen: its contents are built then. */
   readonly menuWanted = signal(false);
@@ -56,9 +55,7 @@ export class AppComponent implements OnInit {
 
   constructor() {
     inject(UnkeptNotice).start();
-    void firstScreenSettled(this.router, inject(Injector), inject(DOCUMENT)).then(() =>
-      this.menuBuilt.set(true),
-    );
+    void firstScreenPainted().then(() => this.menuBuilt.set(true));
     void this.platform.ready().then(() => this.onPlatformReady());
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
       this.logEvent('page_view', { page: routePattern(event.url, this.router.config) });
