@@ -22,6 +22,7 @@ import { AlertService } from '../core/services/alert.service';
 import { OverlayControllers } from '../core/services/overlay-controllers';
 import { UserService } from '../core/services/user.service';
 import { BackgroundPan } from '../core/background-pan';
+import { i18nKey } from '../core/i18n/i18n-key';
 import { SignInForm, SignInValues } from './sign-in-form';
 
 addIcons({ card, call });
@@ -49,6 +50,11 @@ export class LoginPage implements OnInit {
   private readonly platform = inject(PlatformInfo);
 
   readonly formGroup = new SignInForm(() => this.moveBg(TYPING_PAN_STEP));
+  /** The typed fields in the order they show, each with its icon, label and error line. */
+  readonly fields = [
+    { name: 'birthday', icon: 'card', label: i18nKey('LOGIN_TEXT_02'), error: i18nKey('TOAST_TEXT_06') },
+    { name: 'phone', icon: 'call', label: i18nKey('LOGIN_TEXT_03'), error: i18nKey('TOAST_TEXT_07') },
+  ] as const;
 
   readonly userDetail = signal<UserDetail>(new UserDetail());
   readonly pan = new BackgroundPan();
